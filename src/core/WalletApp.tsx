@@ -1,0 +1,69 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { i18n, isRightToLeft } from '@/core/i18n/i18n';
+import { AppStack } from '@/core/navigation/AppStack';
+import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
+import { appNavigator } from '@/core/navigation/navigator';
+import { appThemeMode } from '@/core/state/appThemeMode';
+import { WEB_MAX_WIDTH } from '@/core/theme/scale';
+
+/** The address bar shows the current route for display only; no history entries are made. */
+function showRouteInAddressBar(): void {
+  if (Platform.OS !== 'web') return;
+  const route = appNavigator.currentRoute();
+  if (route && globalThis.location?.pathname !== route) globalThis.history?.replaceState(null, '', route);
+}
+
+function useLayoutDirection(): 'rtl' | 'ltr' {
+  const [direction, setDirection] = useState<'rtl' | 'ltr'>(isRightToLeft() ? 'rtl' : 'ltr');
+  useEffect(() => {
+    const apply = (language: string) => {
+      const next = isRightToLeft(language === 'en' ? 'en' : 'ar') ? 'rtl' : 'ltr';
+      setDirection(next);
+      if (Platform.OS === 'web' && globalThis.document) {
+        globalThis.document.documentElement.dir = next;
+        globalThis.document.documentElement.lang = language;
+      }
+    };
+    apply(i18n.language);
+    i18n.on('languageChanged', apply);
+    return () => i18n.off('languageChanged', apply);
+  }, []);
+  return direction;
+}
+
+/** The root view: the app shell with its one stack, in the interface language's direction. */
+export const WalletApp = observer(function WalletApp() {
+  const direction = useLayoutDirection();
+  const isDark = appThemeMode.get() === 'dark';
+  const theme = isDark ? DarkTheme : DefaultTheme;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={[styles.fill, styles.frame, { direction, backgroundColor: theme.colors.background }]} testID="app-root">
+            <NavigationContainer
+              ref={appNavigatorKey}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Moravel' }}
+              onReady={showRouteInAddressBar}
+              onStateChange={showRouteInAddressBar}
+            >
+              <AppStack />
+            </NavigationContainer>
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: Platform.OS === 'web' ? { width: '100%', maxWidth: WEB_MAX_WIDTH, alignSelf: 'center' } : {},
+});

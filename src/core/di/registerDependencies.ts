@@ -1,0 +1,17 @@
+import { ThemeController } from '@/core/theme/ThemeController';
+import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
+import { SplashController } from '@/presentation/auth/splash/SplashController';
+import type { ServiceLocator } from './ServiceLocator';
+
+/**
+ * Every service and controller, in an order that matters: a singleton is built on the
+ * spot and may only ask for what was registered before it.
+ */
+export function registerDependencies(locator: ServiceLocator): ServiceLocator {
+  locator.registerFactory(LocalStorageService, () => new LocalStorageService());
+  locator.registerFactory(OnboardingController, () => new OnboardingController());
+  locator.registerFactory(SplashController, () => new SplashController());
+  locator.registerSingleton(ThemeController, () => new ThemeController());
+  return locator;
+}

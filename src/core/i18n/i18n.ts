@@ -1,0 +1,54 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import ar from '../../../assets/lang/ar.json';
+import en from '../../../assets/lang/en.json';
+import { logger } from '@/core/logger';
+import type { DeviceLocale, PreferencesStore } from '@/core/platform/types';
+import { PreferenceKeys } from '@/data/storage/storageKeys';
+
+export type AppLanguage = 'ar' | 'en';
+
+export const supportedLanguages: readonly AppLanguage[] = ['ar', 'en'];
+const startLanguage: AppLanguage = 'ar';
+
+export const i18n: I18n = i18next.createInstance();
+
+let preferences: PreferencesStore | null = null;
+
+function isSupported(code: string | null | undefined): code is AppLanguage {
+  return code === 'ar' || code === 'en';
+}
+
+/** Loads the locale saved by an earlier run; a first start opens in Arabic whatever the device says. */
+export async function initLocalization(store: PreferencesStore, device: DeviceLocale): Promise<void> {
+  preferences = store;
+  const saved = await store.getItem(PreferenceKeys.locale);
+  logger.log(`🌐 savedLocale: ${saved ?? 'none'} | deviceLocale: ${device.languageCode() ?? 'none'}`);
+  await i18n.init({
+    resources: { ar: { translation: ar }, en: { translation: en } },
+    lng: isSupported(saved) ? saved : startLanguage,
+    fallbackLng: startLanguage,
+    supportedLngs: [...supportedLanguages],
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+}
+
+/** Switches the interface language and saves it for the next start. */
+export async function changeLanguage(language: AppLanguage): Promise<void> {
+  await i18n.changeLanguage(language);
+  await preferences?.setItem(PreferenceKeys.locale, language);
+}
+
+/** The interface language ("ar" until the layer is up). */
+export function currentLanguage(): AppLanguage {
+  const language = i18n.language;
+  return isSupported(language) ? language : startLanguage;
+}
+
+export function isRightToLeft(language: AppLanguage = currentLanguage()): boolean {
+  return language === 'ar';
+}
+
+export function translate(key: string, options?: Record<string, unknown>): string {
+  return i18n.t(key, options);
+}

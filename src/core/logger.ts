@@ -1,0 +1,29 @@
+// The app's one logger. Lines are written only in development builds, and callers
+// never hand it a token, the PIN, a password or the "Authorization" header.
+declare const __DEV__: boolean | undefined;
+
+type Sink = (line: string) => void;
+
+const isDevelopment = typeof __DEV__ !== 'undefined' ? Boolean(__DEV__) : process.env.NODE_ENV !== 'production';
+
+let sink: Sink | null = isDevelopment ? (line) => console.log(line) : null;
+
+export const logger = {
+  log(line: string): void {
+    sink?.(line);
+  },
+  error(line: string, error?: unknown): void {
+    sink?.(error === undefined ? line : `${line} ${describeError(error)}`);
+  },
+  /** Tests route or silence the output; release builds never write. */
+  setSink(next: Sink | null): void {
+    sink = isDevelopment ? next : null;
+  },
+};
+
+/** A short text for a failure that never includes request headers or bodies. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  return Object.prototype.toString.call(error);
+}

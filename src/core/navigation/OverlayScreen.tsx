@@ -1,0 +1,45 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { appNavigator } from './navigator';
+import { overlayContent, removeOverlay } from './overlays';
+import type { OVERLAY_ROUTE, StackParamList } from './routes';
+
+type Props = StackScreenProps<StackParamList, typeof OVERLAY_ROUTE>;
+
+/** A dialog or sheet as an entry of the stack, over the screen beneath. */
+export function OverlayScreen({ route }: Props) {
+  const { overlayId } = route.params;
+  const content = overlayContent(overlayId);
+
+  useEffect(() => () => removeOverlay(overlayId), [overlayId]);
+
+  useEffect(() => {
+    if (content?.dismissible !== false) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [content?.dismissible]);
+
+  if (!content) return null;
+  const close = () => appNavigator.back();
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="overlay-backdrop"
+        accessibilityLabel="close"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={content.dismissible ? close : undefined}
+      />
+      <View pointerEvents="box-none" style={content.kind === 'sheet' ? styles.sheet : styles.dialog}>
+        {content.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+});

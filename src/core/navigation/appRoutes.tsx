@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
+import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
+import { type RouteName, Routes } from './routes';
+import type { Transition } from './transitions';
+
+export interface AppRoute {
+  name: RouteName;
+  screen: ComponentType;
+  transition: Transition;
+}
+
+const right: Transition = { slide: 'right' };
+const left: Transition = { slide: 'left' };
+const rightFade: Transition = { slide: 'right', fade: true };
+const leftFade: Transition = { slide: 'left', fade: true };
+
+/** The 27 named routes, in order; each opens a new instance of its screen. */
+export const appRoutes: readonly AppRoute[] = [
+  { name: Routes.login, screen: routePlaceholder(Routes.login), transition: { slide: 'right', durationMs: 500 } },
+  { name: Routes.home, screen: routePlaceholder(Routes.home), transition: { slide: 'top' } },
+  { name: Routes.signUp, screen: routePlaceholder(Routes.signUp), transition: right },
+  { name: Routes.chooseAccount, screen: routePlaceholder(Routes.chooseAccount), transition: { slide: 'bottom' } },
+  { name: Routes.centersAgents, screen: routePlaceholder(Routes.centersAgents), transition: { slide: 'top' } },
+  { name: Routes.notification, screen: routePlaceholder(Routes.notification), transition: left },
+  { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
+  { name: Routes.receive, screen: routePlaceholder(Routes.receive), transition: left },
+  { name: Routes.currentPinCode, screen: routePlaceholder(Routes.currentPinCode), transition: leftFade },
+  { name: Routes.onboarding, screen: routePlaceholder(Routes.onboarding), transition: left },
+  { name: Routes.noSupportLocation, screen: routePlaceholder(Routes.noSupportLocation), transition: { fadeOnly: true } },
+  { name: Routes.splash, screen: SplashScreen, transition: { fadeOnly: true } },
+  { name: Routes.addPinCode, screen: routePlaceholder(Routes.addPinCode), transition: rightFade },
+  { name: Routes.confirmAuthPinCode, screen: routePlaceholder(Routes.confirmAuthPinCode), transition: leftFade },
+  { name: Routes.successCreatePinCode, screen: routePlaceholder(Routes.successCreatePinCode), transition: leftFade },
+  { name: Routes.settingNewPinCode, screen: routePlaceholder(Routes.settingNewPinCode), transition: rightFade },
+  { name: Routes.settingConfirmPinCode, screen: routePlaceholder(Routes.settingConfirmPinCode), transition: rightFade },
+  { name: Routes.successChangePinCode, screen: routePlaceholder(Routes.successChangePinCode), transition: rightFade },
+  { name: Routes.enterEmail, screen: routePlaceholder(Routes.enterEmail), transition: leftFade },
+  { name: Routes.enterCode, screen: routePlaceholder(Routes.enterCode), transition: leftFade },
+  { name: Routes.resetPassword, screen: routePlaceholder(Routes.resetPassword), transition: leftFade },
+  { name: Routes.detailNotification, screen: routePlaceholder(Routes.detailNotification), transition: leftFade },
+  { name: Routes.termsConditions, screen: routePlaceholder(Routes.termsConditions), transition: rightFade },
+  { name: Routes.completeNormalAccount, screen: routePlaceholder(Routes.completeNormalAccount), transition: rightFade },
+  {
+    name: Routes.completeMarketerAccount,
+    screen: routePlaceholder(Routes.completeMarketerAccount),
+    transition: rightFade,
+  },
+  { name: Routes.enterEmailOtp, screen: routePlaceholder(Routes.enterEmailOtp), transition: rightFade },
+  { name: Routes.complaint, screen: routePlaceholder(Routes.complaint), transition: leftFade },
+];

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayContent {
+  kind: OverlayKind;
+  /** Names the overlay for the parts that ask what is open (the app lock asks for sheets). */
+  tag?: string;
+  /** Whether a tap outside or the back key closes it. */
+  dismissible: boolean;
+  render: (close: () => void) => ReactNode;
+  /** Called once the entry has left the stack, however it left. */
+  onDismissed?: () => void;
+}
+
+// What an overlay entry of the stack shows; kept here because route params must stay plain data.
+const contents = new Map<string, OverlayContent>();
+let nextId = 1;
+
+export function addOverlay(content: OverlayContent): string {
+  const id = `overlay-${nextId++}`;
+  contents.set(id, content);
+  return id;
+}
+
+export function overlayContent(id: string): OverlayContent | undefined {
+  return contents.get(id);
+}
+
+export function removeOverlay(id: string): void {
+  const content = contents.get(id);
+  contents.delete(id);
+  content?.onDismissed?.();
+}

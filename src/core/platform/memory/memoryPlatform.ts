@@ -1,0 +1,82 @@
+import type { MessagingOptions } from '@/core/config/appConfig';
+import type {
+  AppExit,
+  DeviceLocale,
+  MessagingApp,
+  OrientationLock,
+  PlatformServices,
+  PreferencesStore,
+  PushTokenSource,
+  SecureStore,
+} from '../types';
+import { ControllablePushTokenSource } from './ControllablePushTokenSource';
+
+export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
+  readonly values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+export class MemoryOrientationLock implements OrientationLock {
+  lockedPortrait = false;
+  async lockPortrait(): Promise<void> {
+    this.lockedPortrait = true;
+  }
+}
+
+export class MemoryAppExit implements AppExit {
+  exits = 0;
+  exit(): void {
+    this.exits += 1;
+  }
+}
+
+export class MemoryMessagingApp implements MessagingApp {
+  initializedWith: MessagingOptions | null = null;
+  async initializeDefaultApp(options: MessagingOptions): Promise<void> {
+    this.initializedWith = options;
+  }
+}
+
+export class MemoryDeviceLocale implements DeviceLocale {
+  constructor(public code: string | null = 'en') {}
+  languageCode(): string | null {
+    return this.code;
+  }
+}
+
+export interface MemoryPlatform extends PlatformServices {
+  secureStore: MemoryKeyValueStore;
+  preferences: MemoryKeyValueStore;
+  orientation: MemoryOrientationLock;
+  appExit: MemoryAppExit;
+  messagingApp: MemoryMessagingApp;
+  pushToken: ControllablePushTokenSource & PushTokenSource;
+  deviceLocale: MemoryDeviceLocale;
+}
+
+export function createMemoryPlatform(): MemoryPlatform {
+  return {
+    secureStore: new MemoryKeyValueStore(),
+    preferences: new MemoryKeyValueStore(),
+    orientation: new MemoryOrientationLock(),
+    appExit: new MemoryAppExit(),
+    messagingApp: new MemoryMessagingApp(),
+    pushToken: new ControllablePushTokenSource(),
+    deviceLocale: new MemoryDeviceLocale(),
+  };
+}

@@ -1,0 +1,34 @@
+import type { AppExit, MessagingApp, OrientationLock, SecureStore } from '../types';
+
+const SECURE_PREFIX = 'moravel.secure.';
+
+/**
+ * Browser storage under an app prefix. The web build keeps secrets no better than
+ * the browser does; it is never chosen in an Android build.
+ */
+export const webSecureStore: SecureStore = {
+  async getItem(key) {
+    return globalThis.localStorage?.getItem(SECURE_PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    globalThis.localStorage?.setItem(SECURE_PREFIX + key, value);
+  },
+  async deleteItem(key) {
+    globalThis.localStorage?.removeItem(SECURE_PREFIX + key);
+  },
+};
+
+// Browsers refuse orientation locks outside full screen; the page is laid out as a phone anyway.
+export const webOrientationLock: OrientationLock = {
+  lockPortrait: async () => undefined,
+};
+
+// A page cannot close itself; leaving is the browser's business.
+export const webAppExit: AppExit = {
+  exit: () => undefined,
+};
+
+// There is no cloud-messaging app in the browser.
+export const webMessagingApp: MessagingApp = {
+  initializeDefaultApp: async () => undefined,
+};

@@ -1,0 +1,45 @@
+import { appConfig } from '@/core/config/appConfig';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { registerDependencies } from '@/core/di/registerDependencies';
+import { initLocalization } from '@/core/i18n/i18n';
+import { describeError, logger } from '@/core/logger';
+import { installPlatform, platform } from '@/core/platform/platform';
+import type { PlatformServices } from '@/core/platform/types';
+import { registerRootController } from '@/core/state/rootControllers';
+import { ThemeController } from '@/core/theme/ThemeController';
+import { setStartupPhase } from './startupState';
+
+export interface StartupOptions {
+  createPlatform: () => PlatformServices;
+  /** Runs before the first step in the test build (stored values put in place). */
+  beforeStart?: () => Promise<void>;
+}
+
+/** The process entry point: each step completes before the next begins. */
+export async function main(options: StartupOptions): Promise<void> {
+  try {
+    installPlatform(options.createPlatform());
+    await options.beforeStart?.();
+
+    // 1. The view binding is React Native's own; nothing to start here.
+    // 2. Localisation: the saved locale, the device locale.
+    await initLocalization(platform().preferences, platform().deviceLocale);
+    // 3. The cloud-messaging default app.
+    await platform().messagingApp.initializeDefaultApp(appConfig.messaging);
+    // 4. Portrait up and portrait down only.
+    await platform().orientation.lockPortrait();
+    // 5. Services and controllers.
+    registerDependencies(serviceLocator);
+    // 6. The notification service comes with push messages.
+    // 7. The stored theme, before the first frame.
+    await serviceLocator.get(ThemeController).loadTheme();
+    // 8. The root view's own theme controller; its initialisation loads the theme again.
+    registerRootController(new ThemeController());
+    // 9. The lifecycle handler with the app lock comes with the lock.
+    // 10. Show the root view.
+    setStartupPhase({ kind: 'ready' });
+  } catch (error) {
+    logger.error('❌ start-up failed:', error);
+    setStartupPhase({ kind: 'failed', message: describeError(error) });
+  }
+}

@@ -1,0 +1,39 @@
+import { appNavigator } from '@/core/navigation/navigator';
+import type { RouteName } from '@/core/navigation/routes';
+import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/core/platform/memory/ControllablePushTokenSource';
+import { platform } from '@/core/platform/platform';
+
+// Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
+// stored values in place before start-up and open routes directly.
+
+interface Seed {
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+  pushToken?: PushTokenBehaviour;
+}
+
+interface TestWindow {
+  __MORAVEL_SEED__?: Seed;
+  __moravel?: unknown;
+}
+
+export async function installTestHooks(): Promise<void> {
+  const target = globalThis as TestWindow;
+  const services = platform();
+  const seed = target.__MORAVEL_SEED__ ?? {};
+  for (const [key, value] of Object.entries(seed.secure ?? {})) await services.secureStore.setItem(key, value);
+  for (const [key, value] of Object.entries(seed.preferences ?? {})) await services.preferences.setItem(key, value);
+  const pushToken = services.pushToken;
+  if (seed.pushToken && pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = seed.pushToken;
+
+  target.__moravel = {
+    openRoute: (route: RouteName, args?: Record<string, unknown>) => appNavigator.push(route, args),
+    currentRoute: () => appNavigator.currentRoute(),
+    routeStack: () => appNavigator.routeStack(),
+    readSecure: (key: string) => services.secureStore.getItem(key),
+    readPreference: (key: string) => services.preferences.getItem(key),
+    setPushToken: (behaviour: PushTokenBehaviour) => {
+      if (pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = behaviour;
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Every key the app keeps between runs, spelled once.
+
+/** Texts in the encrypted store. */
+export const SecureKeys = {
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  pinCode: 'pinCodKey',
+  fcmToken: 'fcm_token',
+  forgetPasswordEmailOrMob: 'forgetPasswordEmailOrMob',
+  forgetPasswordCode: 'forgetPasswordCode',
+  selectedChoice: 'selectedChoice',
+} as const;
+
+/** Booleans (and the saved locale) in the plain preferences. */
+export const PreferenceKeys = {
+  isLogin: 'isLogin',
+  onboardingCompleted: 'onboarding_completed',
+  notificationsEnabled: 'notificationsEnabled',
+  isDarkMode: 'isDarkMode',
+  fingerprintEnabled: 'fingerprintEnabled',
+  isFirstTime: 'isFirstTime',
+  isEndCreateAccount: 'isEndCreateAccount',
+  isEndVerifyCode: 'isEndVerifyCode',
+  isEndAddUserInfo: 'isEndAddUserInfo',
+  isEndSubmitDocument: 'isEndSubmitDocument',
+  locale: 'locale',
+} as const;
+
+export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
+export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -1,0 +1,21 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useController } from '@/core/state/useController';
+import { screenSize } from '@/core/theme/scale';
+import { SplashController } from './SplashController';
+
+const logo = require('../../../../assets/images/logo.png') as number;
+
+/** White in both themes, the logo centred at 60 % of the width. */
+export function SplashScreen() {
+  useController(() => new SplashController());
+  const width = screenSize().width * 0.6;
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image source={logo} style={{ width, height: width }} resizeMode="contain" accessibilityLabel="Moravel" testID="splash-logo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
