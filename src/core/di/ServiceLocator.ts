@@ -1,7 +1,6 @@
 // The process-wide registry of services and controllers. Keys are classes (abstract
 // classes stand for interfaces), so lookups are typed and survive minification.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
 export type RegistrationKind = 'factory' | 'singleton' | 'lazySingleton' | 'factoryParam';

@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
 import { logger } from '@/core/logger';
@@ -10,7 +10,7 @@ export type AppLanguage = 'ar' | 'en';
 export const supportedLanguages: readonly AppLanguage[] = ['ar', 'en'];
 const startLanguage: AppLanguage = 'ar';
 
-export const i18n: I18n = i18next.createInstance();
+export const i18n: I18n = createInstance();
 
 let preferences: PreferencesStore | null = null;
 
