@@ -19,9 +19,10 @@ class Counter {
 describe('ServiceLocator', () => {
   it('gives each kind its lifetime', () => {
     const built: string[] = [];
-    const locator = new ServiceLocator()
+    const locator: ServiceLocator = new ServiceLocator();
+    locator
       .registerFactory(Store, () => new Store())
-      .registerLazySingleton(Client, () => {
+      .registerLazySingleton(Client, (): Client => {
         built.push('client');
         return new ClientImpl(locator.get(Store));
       })
