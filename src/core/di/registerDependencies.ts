@@ -1,3 +1,5 @@
+import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
+import { AppLockService } from '@/core/lock/AppLockService';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
@@ -13,5 +15,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(OnboardingController, () => new OnboardingController());
   locator.registerFactory(SplashController, () => new SplashController());
   locator.registerSingleton(ThemeController, () => new ThemeController());
+  locator.registerLazySingleton(AppLockService, () => new AppLockService());
+  locator.registerLazySingleton(AppLifecycleHandler, () => new AppLifecycleHandler(locator.get(AppLockService)));
   return locator;
 }
