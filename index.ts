@@ -1,14 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { appConfig } from '@/core/config/appConfig';
 import { createPlatform } from '@/core/platform/createPlatform';
 import { AppRoot } from '@/core/startup/AppRoot';
 import { main } from '@/core/startup/main';
-import { installTestHooks } from '@/core/testing/testHooks';
 
 registerRootComponent(AppRoot);
 
 void main({
   createPlatform,
   // The test build only: lets browser tests put stored values in place and open routes.
-  beforeStart: appConfig.testHooks ? installTestHooks : undefined,
+  // Read by its full name so that the demo build folds the branch away, hook and all.
+  beforeStart:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('@/core/testing/testHooks') as typeof import('@/core/testing/testHooks')).installTestHooks
+      : undefined,
 });

@@ -1,0 +1,213 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { BodyError, decodeBody, readBody, type DecodedBody } from './body';
+import { findRoute, safeDecode } from './router';
+import { findFile, sendFile } from './staticFiles';
+import { logEntry, Overrides, readOverride, type LoggedRequest } from './testControls';
+import { envelope, type StubContext, type StubRequest, type StubResponse, type StubRoute } from './types';
+
+/** What the server needs of the back-end contract (api/routes.ts in the real stand-in). */
+export interface StubApi<State> {
+  createState(options: { testMode: boolean; now: number }): State;
+  apiRoutes: readonly StubRoute<State>[];
+  testRoutes: readonly StubRoute<State>[];
+}
+
+export interface StubServerOptions<State> {
+  api: StubApi<State>;
+  /** The exported web build; unknown GETs fall back to its index.html. */
+  staticDir: string;
+  /** Served under /stub-assets/ (pictures the seeded data points at). */
+  publicDir?: string;
+  testMode: boolean;
+  /** One line per request on stdout. */
+  verbose?: boolean;
+  now?: () => number;
+}
+
+export interface StubServer {
+  /** Listens on 127.0.0.1 (port 0 picks a free one) and answers the origin. */
+  start(port: number): Promise<string>;
+  stop(): Promise<void>;
+  readonly origin: string;
+}
+
+const DEFAULT_PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
+
+const notFound = (): StubResponse => envelope(null, 'Not found', 404);
+
+function isUnder(urlPath: string, prefix: string): boolean {
+  return urlPath === prefix || urlPath.startsWith(`${prefix}/`);
+}
+
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+function sendJson(response: ServerResponse, answer: StubResponse): void {
+  const text = JSON.stringify(answer.body ?? null);
+  response.statusCode = answer.status;
+  response.setHeader('Content-Type', 'application/json; charset=utf-8');
+  response.setHeader('Cache-Control', 'no-store');
+  response.end(text);
+}
+
+export function createStubServer<State>(options: StubServerOptions<State>): StubServer {
+  const { api, testMode } = options;
+  const now = options.now ?? Date.now;
+  const publicDir = options.publicDir ?? DEFAULT_PUBLIC_DIR;
+  const overrides = new Overrides();
+  let state = api.createState({ testMode, now: now() });
+  let requestLog: LoggedRequest[] = [];
+  let origin = '';
+
+  const context = (): StubContext<State> => ({ state, origin, testMode, now });
+
+  async function readRequest(incoming: IncomingMessage, urlPath: string, query: URLSearchParams): Promise<{ request: StubRequest; decoded: DecodedBody; bodyError?: BodyError }> {
+    const headers = flatHeaders(incoming.headers);
+    const request: StubRequest = {
+      method: (incoming.method ?? 'GET') as StubRequest['method'],
+      path: urlPath,
+      query: Object.fromEntries(query),
+      headers,
+      params: {},
+    };
+    let decoded: DecodedBody = {};
+    try {
+      decoded = decodeBody(headers['content-type'] ?? '', await readBody(incoming));
+    } catch (error) {
+      if (!(error instanceof BodyError)) throw error;
+      return { request, decoded, bodyError: error };
+    }
+    if (decoded.json !== undefined) request.json = decoded.json;
+    if (decoded.form) request.form = decoded.form;
+    return { request, decoded };
+  }
+
+  async function runRoute(routes: readonly StubRoute<State>[], request: StubRequest): Promise<StubResponse | undefined> {
+    const match = findRoute(routes, request.method, request.path);
+    if (!match) return undefined;
+    try {
+      return await match.route.handler({ ...request, params: match.params }, context());
+    } catch (error) {
+      // The stack helps whoever writes a handler; it holds no request headers.
+      console.error(`stub: ${request.method} ${request.path} failed:`, error);
+      return envelope(null, 'Server error', 500);
+    }
+  }
+
+  async function answerApi(request: StubRequest, bodyError?: BodyError): Promise<StubResponse> {
+    if (bodyError) return envelope(null, bodyError.message, bodyError.status);
+    if (testMode) {
+      const override = overrides.take(request.method, request.path);
+      if (override) return override;
+    }
+    return (await runRoute(api.apiRoutes, request)) ?? notFound();
+  }
+
+  async function answerTestControl(request: StubRequest, bodyError?: BodyError): Promise<StubResponse> {
+    if (bodyError) return envelope(null, bodyError.message, bodyError.status);
+    const control = `${request.method} ${request.path}`;
+    switch (control) {
+      case 'POST /__test/reset':
+        state = api.createState({ testMode, now: now() });
+        requestLog = [];
+        overrides.clear();
+        return envelope(null);
+      case 'GET /__test/requests': {
+        const wanted = request.query.path;
+        return envelope(wanted ? requestLog.filter((entry) => entry.path === wanted) : requestLog);
+      }
+      case 'POST /__test/override':
+        try {
+          overrides.add(readOverride(request.json));
+        } catch (error) {
+          return envelope(null, (error as Error).message, 400);
+        }
+        return envelope(null);
+      case 'POST /__test/clear-overrides':
+        overrides.clear();
+        return envelope(null);
+      default:
+        return (await runRoute(api.testRoutes, request)) ?? notFound();
+    }
+  }
+
+  async function serveFiles(incoming: IncomingMessage, response: ServerResponse, urlPath: string): Promise<void> {
+    const method = incoming.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') return sendJson(response, notFound());
+    const headOnly = method === 'HEAD';
+    if (isUnder(urlPath, '/stub-assets')) {
+      const file = await findFile(publicDir, urlPath.slice('/stub-assets'.length));
+      return file ? sendFile(response, file, headOnly) : sendJson(response, notFound());
+    }
+    // Any other address loads the app, which starts at "/splash" whatever the address.
+    const file = (await findFile(options.staticDir, urlPath)) ?? (await findFile(options.staticDir, '/index.html'));
+    if (file) return sendFile(response, file, headOnly);
+    response.statusCode = 404;
+    response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    response.end(`No web build in ${options.staticDir}: export one first (npm run web:export).\n`);
+  }
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(incoming.url ?? '/', 'http://stub.invalid');
+    const urlPath = safeDecode(url.pathname);
+    if (isUnder(urlPath, '/api')) {
+      const { request, decoded, bodyError } = await readRequest(incoming, urlPath, url.searchParams);
+      if (testMode) requestLog.push(logEntry(request, decoded.text, now()));
+      return sendJson(response, await answerApi(request, bodyError));
+    }
+    if (isUnder(urlPath, '/__test')) {
+      if (!testMode) {
+        incoming.resume();
+        return sendJson(response, notFound());
+      }
+      const { request, bodyError } = await readRequest(incoming, urlPath, url.searchParams);
+      return sendJson(response, await answerTestControl(request, bodyError));
+    }
+    return serveFiles(incoming, response, urlPath);
+  }
+
+  const server: Server = createServer((incoming, response) => {
+    const started = Date.now();
+    if (options.verbose) {
+      // Method, path and status only: never a header, a query or a body.
+      response.on('finish', () => {
+        const urlPath = (incoming.url ?? '/').split('?')[0];
+        console.log(`${incoming.method} ${urlPath} ${response.statusCode} ${Date.now() - started}ms`);
+      });
+    }
+    handle(incoming, response).catch((error: unknown) => {
+      console.error('stub: request failed:', error);
+      if (!response.headersSent) sendJson(response, envelope(null, 'Server error', 500));
+      else response.destroy();
+    });
+  });
+
+  return {
+    get origin() {
+      return origin;
+    },
+    start(port) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+          resolve(origin);
+        });
+      });
+    },
+    stop() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,76 @@
+#!/usr/bin/env bash
+# Every check of the project: type check, lint, unit tests (jest), browser tests.
+# Goes on after a failing stage so that every count is known, and ends with one
+# line "N passed, M failed" (a failing type check or lint counts as one failure).
+set -u
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+
+stage() { printf '\n== %s\n' "$1"; }
+
+# Adds the counts of a {"passed": N, "failed": M} file; a missing one is one failure.
+add_counts() {
+  local counts
+  counts=$(node -e '
+    const c = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+    console.log(`${c.passed} ${c.failed}`);
+  ' "$1" 2>/dev/null) || counts="0 1"
+  passed=$((passed + ${counts% *}))
+  failed=$((failed + ${counts#* }))
+}
+
+have_chromium() {
+  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
+}
+
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    [ -x "$CHROMIUM_PATH" ] && return 0
+    echo "CHROMIUM_PATH is set to $CHROMIUM_PATH, which is not a program: fix it or unset it."
+    return 1
+  fi
+  have_chromium && return 0
+  if [ "$(id -u)" = 0 ] && [ -f /etc/debian_version ]; then
+    echo "No Chromium found: installing Debian's chromium ..."
+    DEBIAN_FRONTEND=noninteractive apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium >"$work/apt.log" 2>&1 \
+      || { tail -20 "$work/apt.log"; }
+    have_chromium && return 0
+  fi
+  echo "No Chromium found for the browser tests. On Debian or Ubuntu: sudo apt-get install chromium"
+  echo "(or set CHROMIUM_PATH to a Chromium or Chrome binary), then run the tests again."
+  return 1
+}
+
+stage "Type check"
+npm run --silent typecheck || failed=$((failed + 1))
+
+stage "Lint"
+npm run --silent lint || failed=$((failed + 1))
+
+stage "Unit tests"
+npx jest --ci --json --outputFile="$work/jest.json"
+jest_status=$?
+node -e '
+  const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  // A suite that cannot even load has no failed test of its own; count it once.
+  const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
+  console.log(JSON.stringify({ passed: r.numPassedTests, failed: failed || (process.argv[2] === "0" ? 0 : 1) }));
+' "$work/jest.json" "$jest_status" >"$work/jest-counts.json" 2>/dev/null
+add_counts "$work/jest-counts.json"
+
+stage "Browser tests"
+rm -f e2e/artifacts/summary.json
+if ensure_chromium; then
+  npx tsx e2e/run.ts
+  add_counts e2e/artifacts/summary.json
+else
+  failed=$((failed + 1))
+fi
+
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
