@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, isRightToLeft } from '@/core/i18n/i18n';
+import { MessageHost } from '@/core/messages/MessageHost';
 import { AppStack } from '@/core/navigation/AppStack';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
@@ -37,6 +38,11 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
   return direction;
 }
 
+/** react-native-web resolves start/end placement from a dir attribute, not from the direction style. */
+function webDirection(direction: 'rtl' | 'ltr'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 /** The root view: the app shell with its one stack, in the interface language's direction. */
 export const WalletApp = observer(function WalletApp() {
   const direction = useLayoutDirection();
@@ -46,7 +52,11 @@ export const WalletApp = observer(function WalletApp() {
     <I18nextProvider i18n={i18n}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <View style={[styles.fill, styles.frame, { direction, backgroundColor: theme.colors.background }]} testID="app-root">
+          <View
+            style={[styles.fill, styles.frame, { direction, backgroundColor: theme.colors.background }]}
+            testID="app-root"
+            {...webDirection(direction)}
+          >
             <NavigationContainer
               ref={appNavigatorKey}
               theme={theme}
@@ -56,6 +66,7 @@ export const WalletApp = observer(function WalletApp() {
             >
               <AppStack />
             </NavigationContainer>
+            <MessageHost />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -2,6 +2,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { registerDependencies } from '@/core/di/registerDependencies';
 import { initLocalization } from '@/core/i18n/i18n';
+import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
 import { describeError, logger } from '@/core/logger';
 import { installPlatform, platform } from '@/core/platform/platform';
 import type { PlatformServices } from '@/core/platform/types';
@@ -35,7 +36,8 @@ export async function main(options: StartupOptions): Promise<void> {
     await serviceLocator.get(ThemeController).loadTheme();
     // 8. The root view's own theme controller; its initialisation loads the theme again.
     registerRootController(new ThemeController());
-    // 9. The lifecycle handler with the app lock comes with the lock.
+    // 9. The lifecycle handler, and with it the app lock, before the first screen.
+    serviceLocator.get(AppLifecycleHandler);
     // 10. Show the root view.
     setStartupPhase({ kind: 'ready' });
   } catch (error) {

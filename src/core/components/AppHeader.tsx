@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '@/core/i18n/i18n';
+import { appNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { primaryColor } from '@/core/theme/palette';
+import { BaseText } from './BaseText';
+import { IconGlyph } from './IconGlyph';
+import { AppIcons } from './icons';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+export interface AppHeaderProps {
+  title: string;
+  height?: number;
+  /** The back button replaces the current route with "/home" instead of going back. */
+  goHome?: boolean;
+  showBack?: boolean;
+}
+
+const EDGE = 16;
+
+/** The primary-coloured top band of the inner screens, its title centred near the bottom. */
+export function AppHeader({ title, height = 126, goHome = false, showBack = false }: AppHeaderProps) {
+  const insets = useSafeAreaInsets();
+  useInterfaceLanguage(); // the label follows a language switch
+  const onBack = () => (goHome ? appNavigator.replace(Routes.home) : appNavigator.back());
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={[styles.band, { height }]} testID="app-header">
+        <View style={styles.titleRow}>
+          <BaseText text={title} color="#FFFFFF" size={18} weight={600} align="center" numberOfLines={1} />
+        </View>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('back')}
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <IconGlyph icon={AppIcons.arrowBack} color="#000000" size={20} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: primaryColor, justifyContent: 'flex-end' },
+  titleRow: { paddingHorizontal: EDGE + 44, paddingBottom: 22, alignItems: 'center' },
+  back: {
+    // The right-hand corner in both languages (only the arrow follows the language).
+    position: 'absolute',
+    bottom: EDGE,
+    right: EDGE,
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '@/core/i18n/i18n';
+import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
+import { usePalette } from './useAppTheme';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+export interface AppLoadingIndicatorProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A centred iOS-style spinner in the theme's indicator colour. */
+export const AppLoadingIndicator = observer(function AppLoadingIndicator({ style, testID }: AppLoadingIndicatorProps) {
+  const palette = usePalette();
+  useInterfaceLanguage(); // the label follows a language switch
+  return (
+    <View
+      style={[styles.centre, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('loading')}
+      testID={testID ?? 'app-loading-indicator'}
+    >
+      <CupertinoActivityIndicator color={palette.indicator} />
+    </View>
+  );
+});
+
+/** A new indicator, for places that take a view builder. */
+export function buildLoadingIndicator() {
+  return <AppLoadingIndicator />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
