@@ -1,6 +1,10 @@
+import { nativeBiometrics } from './native/nativeBiometrics';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
+import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessaging';
+import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
+import { nativeUploadFiles } from './native/nativeUploadFiles';
 import type { PlatformServices } from './types';
 
 /** The Android implementations. */
@@ -12,6 +16,10 @@ export function createPlatform(): PlatformServices {
     appExit: nativeAppExit,
     messagingApp: nativeMessagingApp,
     pushToken: nativePushTokenSource,
+    biometrics: nativeBiometrics,
     deviceLocale,
+    network: netInfoNetworkStatus,
+    uploadFiles: nativeUploadFiles,
+    lifecycle: nativeLifecycle,
   };
 }

@@ -1,10 +1,14 @@
+import { ControllableBiometrics } from './memory/ControllableBiometrics';
 import { ControllablePushTokenSource } from './memory/ControllablePushTokenSource';
 import { deviceLocale } from './native/nativeDevice';
+import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
 import { webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
+import { createWebLifecycle } from './web/webLifecycle';
+import { webUploadFiles } from './web/webUploadFiles';
 
-/** The web build's implementations; the push token answers as the test build sets it. */
+/** The web build's implementations; the push token and the fingerprint prompt answer as the test build sets them. */
 export function createPlatform(): PlatformServices {
   return {
     secureStore: webSecureStore,
@@ -13,6 +17,10 @@ export function createPlatform(): PlatformServices {
     appExit: webAppExit,
     messagingApp: webMessagingApp,
     pushToken: new ControllablePushTokenSource(),
+    biometrics: new ControllableBiometrics(),
     deviceLocale,
+    network: netInfoNetworkStatus,
+    uploadFiles: webUploadFiles,
+    lifecycle: createWebLifecycle(),
   };
 }

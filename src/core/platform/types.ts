@@ -36,6 +36,53 @@ export interface DeviceLocale {
   languageCode(): string | null;
 }
 
+/** The app's lifecycle as the lock sees it: paused = left for the background, resumed = back. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+export interface AppLifecycle {
+  /** Calls the listener on every change until the returned function is called. */
+  subscribe(listener: AppLifecycleListener): () => void;
+}
+
+/**
+ * The fingerprint prompt, biometric only (no fallback to the device's own PIN or
+ * pattern). Answers true when the person was recognised and false when the prompt
+ * was cancelled or refused; throws a `BiometricError` when biometrics cannot be used
+ * (no sensor, nothing enrolled, locked out).
+ */
+export interface Biometrics {
+  authenticate(request: BiometricRequest): Promise<boolean>;
+}
+
+export interface BiometricRequest {
+  /** Why the app asks, shown in the prompt. */
+  reason: string;
+  /** The prompt's cancel button. */
+  cancelLabel: string;
+}
+
+/** One connection the device reports. */
+export type NetworkConnection = 'wifi' | 'mobile' | 'vpn' | 'ethernet' | 'bluetooth' | 'other' | 'none';
+
+/** The device's connections: the listener hears them soon after subscribing and after every change. */
+export interface NetworkStatus {
+  subscribe(listener: (connections: readonly NetworkConnection[]) => void): () => void;
+}
+
+/** A file entry of React Native's form data. */
+export interface NativeFormFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** A local file (path or URI) as this platform's multipart body takes it. */
+export interface UploadFileSource {
+  formValue(uri: string, fileName: string, contentType: string): Promise<Blob | NativeFormFile>;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -44,4 +91,8 @@ export interface PlatformServices {
   messagingApp: MessagingApp;
   pushToken: PushTokenSource;
   deviceLocale: DeviceLocale;
+  network: NetworkStatus;
+  uploadFiles: UploadFileSource;
+  biometrics: Biometrics;
+  lifecycle: AppLifecycle;
 }

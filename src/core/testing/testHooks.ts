@@ -1,5 +1,6 @@
 import { appNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routes';
+import { type BiometricBehaviour, ControllableBiometrics } from '@/core/platform/memory/ControllableBiometrics';
 import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/core/platform/memory/ControllablePushTokenSource';
 import { platform } from '@/core/platform/platform';
 
@@ -10,6 +11,7 @@ interface Seed {
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
   pushToken?: PushTokenBehaviour;
+  biometrics?: BiometricBehaviour;
 }
 
 interface TestWindow {
@@ -25,6 +27,8 @@ export async function installTestHooks(): Promise<void> {
   for (const [key, value] of Object.entries(seed.preferences ?? {})) await services.preferences.setItem(key, value);
   const pushToken = services.pushToken;
   if (seed.pushToken && pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = seed.pushToken;
+  const biometrics = services.biometrics;
+  if (seed.biometrics && biometrics instanceof ControllableBiometrics) biometrics.behaviour = seed.biometrics;
 
   target.__moravel = {
     openRoute: (route: RouteName, args?: Record<string, unknown>) => appNavigator.push(route, args),
@@ -34,6 +38,9 @@ export async function installTestHooks(): Promise<void> {
     readPreference: (key: string) => services.preferences.getItem(key),
     setPushToken: (behaviour: PushTokenBehaviour) => {
       if (pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = behaviour;
+    },
+    setBiometrics: (behaviour: BiometricBehaviour) => {
+      if (biometrics instanceof ControllableBiometrics) biometrics.behaviour = behaviour;
     },
   };
 }

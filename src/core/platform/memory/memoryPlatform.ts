@@ -9,7 +9,11 @@ import type {
   PushTokenSource,
   SecureStore,
 } from '../types';
+import { ControllableBiometrics } from './ControllableBiometrics';
 import { ControllablePushTokenSource } from './ControllablePushTokenSource';
+import { MemoryAppLifecycle } from './MemoryAppLifecycle';
+import { MemoryNetworkStatus } from './MemoryNetworkStatus';
+import { MemoryUploadFiles } from './MemoryUploadFiles';
 
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
   readonly values = new Map<string, string>();
@@ -66,7 +70,11 @@ export interface MemoryPlatform extends PlatformServices {
   appExit: MemoryAppExit;
   messagingApp: MemoryMessagingApp;
   pushToken: ControllablePushTokenSource & PushTokenSource;
+  biometrics: ControllableBiometrics;
   deviceLocale: MemoryDeviceLocale;
+  network: MemoryNetworkStatus;
+  uploadFiles: MemoryUploadFiles;
+  lifecycle: MemoryAppLifecycle;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -77,6 +85,10 @@ export function createMemoryPlatform(): MemoryPlatform {
     appExit: new MemoryAppExit(),
     messagingApp: new MemoryMessagingApp(),
     pushToken: new ControllablePushTokenSource(),
+    biometrics: new ControllableBiometrics(),
     deviceLocale: new MemoryDeviceLocale(),
+    network: new MemoryNetworkStatus(),
+    uploadFiles: new MemoryUploadFiles(),
+    lifecycle: new MemoryAppLifecycle(),
   };
 }

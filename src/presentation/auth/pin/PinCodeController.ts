@@ -1,0 +1,109 @@
+import { action, makeObservable, observable } from 'mobx';
+import { runDetached } from '@/core/async';
+import { translate } from '@/core/i18n/i18n';
+import { logger } from '@/core/logger';
+import { showToast } from '@/core/messages/messages';
+import { appNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { platform } from '@/core/platform/platform';
+import type { Biometrics, PreferencesStore } from '@/core/platform/types';
+import { Controller } from '@/core/state/Controller';
+import { LocalStorageService, readBoolPreference } from '@/data/storage/LocalStorageService';
+import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
+import { TextHolder } from './TextHolder';
+
+/**
+ * The six-digit PIN (kept on the device only, compared by plain equality), the
+ * fingerprint choice and the texts of the PIN entry fields. The PIN itself is never
+ * logged; only whether one exists and whether an entry matched.
+ */
+export class PinCodeController extends Controller {
+  readonly currentPinText = new TextHolder();
+  readonly newPinText = new TextHolder();
+  readonly confirmPinText = new TextHolder();
+  readonly localAuth: Biometrics;
+  readonly storage: LocalStorageService;
+  isFingerprintEnabled = false;
+  /** The fingerprint offer after the first correct PIN is still due. */
+  isFirstTime = true;
+  private readonly preferences: PreferencesStore;
+
+  constructor(
+    storage?: LocalStorageService,
+    preferences?: PreferencesStore,
+    localAuth?: Biometrics,
+    private readonly navigator: Pick<typeof appNavigator, 'replace'> = appNavigator,
+  ) {
+    super();
+    this.storage = storage ?? new LocalStorageService();
+    this.preferences = preferences ?? platform().preferences;
+    this.localAuth = localAuth ?? platform().biometrics;
+    makeObservable<PinCodeController, 'setFlags'>(this, {
+      isFingerprintEnabled: observable,
+      isFirstTime: observable,
+      setFlags: action,
+    });
+  }
+
+  protected override onInit(): void {
+    runDetached('loadSettings', () => this.loadSettings());
+  }
+
+  async loadSettings(): Promise<void> {
+    const fingerprintEnabled = (await readBoolPreference(this.preferences, PreferenceKeys.fingerprintEnabled)) ?? false;
+    const firstTime = (await readBoolPreference(this.preferences, PreferenceKeys.isFirstTime)) ?? true;
+    logger.log(`load settings is firsttime=${firstTime}`);
+    logger.log(`load settings is isFingerprintEnabled=${fingerprintEnabled}`);
+    this.setFlags({ isFingerprintEnabled: fingerprintEnabled, isFirstTime: firstTime });
+  }
+
+  async hasPinCode(): Promise<boolean> {
+    return (await this.storage.readSecure(SecureKeys.pinCode)).length > 0;
+  }
+
+  /** Replaces any earlier PIN; callers pass what the keypad completed. */
+  async savePinCode(pin: string): Promise<void> {
+    await this.storage.writeSecure(SecureKeys.pinCode, pin);
+  }
+
+  async checkPinCode(pin: string): Promise<boolean> {
+    const stored = await this.storage.readSecure(SecureKeys.pinCode);
+    // With no PIN stored nothing matches, not even an empty entry.
+    return stored.length > 0 && stored === pin;
+  }
+
+  async setFingerprintEnabled(value: boolean): Promise<void> {
+    logger.log(`value in pincodecontroller=${value}`);
+    await this.storage.setBool(PreferenceKeys.fingerprintEnabled, value);
+    this.setFlags({ isFingerprintEnabled: value });
+    logger.log(`pincodecontroller isFingerprintEnabled.value=${this.isFingerprintEnabled}`);
+    await this.markFirstTimeDone();
+  }
+
+  async markFirstTimeDone(): Promise<void> {
+    await this.storage.setBool(PreferenceKeys.isFirstTime, false);
+    this.setFlags({ isFirstTime: false });
+  }
+
+  onNewPinChanged(text: string): void {
+    this.newPinText.setText(text);
+  }
+
+  onConfirmPinChanged(text: string): void {
+    this.confirmPinText.setText(text);
+  }
+
+  /** The first step of the PIN change: on to the new PIN when the current one matches. */
+  async verifyCurrentPinCode(): Promise<void> {
+    if (await this.checkPinCode(this.currentPinText.text)) {
+      this.navigator.replace(Routes.settingNewPinCode);
+      return;
+    }
+    showToast(translate('t_match_previously_password'));
+  }
+
+  private setFlags(flags: { isFingerprintEnabled?: boolean; isFirstTime?: boolean }): void {
+    if (flags.isFingerprintEnabled !== undefined) this.isFingerprintEnabled = flags.isFingerprintEnabled;
+    if (flags.isFirstTime !== undefined) this.isFirstTime = flags.isFirstTime;
+  }
+}

@@ -1,0 +1,24 @@
+export interface PinCellColors {
+  /** The cursor. */
+  primary: string;
+  selectedBorder: string;
+  emptyFill: string;
+  selectedFill: string;
+  filledFill: string;
+  errorBorder: string;
+  text: string;
+}
+
+const common = {
+  selectedFill: '#EFF1F4',
+  filledFill: '#34435B',
+  errorBorder: '#FF5252',
+  text: '#FFFFFF',
+};
+
+const light: PinCellColors = { ...common, primary: '#262D60', selectedBorder: '#ECF6F8', emptyFill: '#EFF1F4' };
+const dark: PinCellColors = { ...common, primary: '#FFFFFF', selectedBorder: '#34435B', emptyFill: '#333333' };
+
+export function pinCellColorsFor(isDark: boolean): PinCellColors {
+  return isDark ? dark : light;
+}
