@@ -2,6 +2,11 @@ import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { SnapshotShareService, SnapshotShareServiceImpl } from '@/core/share/SnapshotShareService';
 import { ThemeController } from '@/core/theme/ThemeController';
+import { ApiClient } from '@/data/network/ApiClient';
+import { ApiClientImpl } from '@/data/network/ApiClientImpl';
+import { ConnectivityService, ConnectivityServiceImpl } from '@/data/network/ConnectivityService';
+import { TokenService } from '@/data/network/TokenService';
+import { TokenServiceImpl } from '@/data/network/TokenServiceImpl';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
@@ -20,6 +25,9 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(SnapshotShareService, () => new SnapshotShareServiceImpl());
   locator.registerSingleton(ThemeController, () => new ThemeController());
   locator.registerLazySingleton(AppLockService, () => new AppLockService());
+  locator.registerSingleton(ConnectivityService, () => new ConnectivityServiceImpl());
   locator.registerLazySingleton(AppLifecycleHandler, () => new AppLifecycleHandler(locator.get(AppLockService)));
+  locator.registerLazySingleton(TokenService, () => new TokenServiceImpl(locator.get(LocalStorageService)));
+  locator.registerSingleton(ApiClient, () => new ApiClientImpl(locator.get(TokenService), locator.get(LocalStorageService)));
   return locator;
 }

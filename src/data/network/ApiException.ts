@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 /** The one failure type controllers see: a code (HTTP status or negative internal code) and a message. */
 export class ApiException extends Error {
   constructor(
@@ -12,7 +14,9 @@ export class ApiException extends Error {
     return other instanceof ApiException && other.code === this.code && other.message === this.message;
   }
 
+  /** The type's name; the code and message go to the log instead. */
   override toString(): string {
-    return `ApiException(code: ${this.code}, message: ${this.message})`;
+    logger.log(`toString=code=${this.code} message=${this.message}`);
+    return 'ApiException';
   }
 }

@@ -1,0 +1,9 @@
+import { describeError, logger } from '@/core/logger';
+
+/** The failure and where it was raised; never the raw error, which may carry headers or a body. */
+export function logStackTrace(label: string, error: unknown): void {
+  logger.log(`${label}: ${describeError(error)}`);
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (!stack) return;
+  for (const line of stack.split('\n').slice(1, 8)) logger.log(line);
+}
