@@ -7,6 +7,10 @@ import { ApiClientImpl } from '@/data/network/ApiClientImpl';
 import { ConnectivityService, ConnectivityServiceImpl } from '@/data/network/ConnectivityService';
 import { TokenService } from '@/data/network/TokenService';
 import { TokenServiceImpl } from '@/data/network/TokenServiceImpl';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';
+import { OperationsRepository } from '@/data/repositories/OperationsRepository';
+import { OperationsRepositoryImpl } from '@/data/repositories/OperationsRepositoryImpl';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
@@ -29,5 +33,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerLazySingleton(AppLifecycleHandler, () => new AppLifecycleHandler(locator.get(AppLockService)));
   locator.registerLazySingleton(TokenService, () => new TokenServiceImpl(locator.get(LocalStorageService)));
   locator.registerSingleton(ApiClient, () => new ApiClientImpl(locator.get(TokenService), locator.get(LocalStorageService)));
+  locator.registerSingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(ApiClient)));
+  locator.registerSingleton(OperationsRepository, () => new OperationsRepositoryImpl(locator.get(ApiClient)));
   return locator;
 }
