@@ -1,3 +1,4 @@
+import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { SnapshotShareService, SnapshotShareServiceImpl } from '@/core/share/SnapshotShareService';
@@ -27,6 +28,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(OnboardingController, () => new OnboardingController());
   locator.registerFactory(SplashController, () => new SplashController());
   locator.registerSingleton(SnapshotShareService, () => new SnapshotShareServiceImpl());
+  locator.registerSingleton(FocusRegistry, () => new FocusRegistry());
   locator.registerSingleton(ThemeController, () => new ThemeController());
   locator.registerLazySingleton(AppLockService, () => new AppLockService());
   locator.registerSingleton(ConnectivityService, () => new ConnectivityServiceImpl());

@@ -1,4 +1,5 @@
 import { nativeBiometrics } from './native/nativeBiometrics';
+import { nativeDatePicker } from './native/nativeDatePicker';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessaging';
@@ -21,5 +22,6 @@ export function createPlatform(): PlatformServices {
     network: netInfoNetworkStatus,
     uploadFiles: nativeUploadFiles,
     lifecycle: nativeLifecycle,
+    datePicker: nativeDatePicker,
   };
 }

@@ -4,6 +4,7 @@ import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
+import { webDatePicker } from './web/webDatePicker';
 import { webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
 import { createWebLifecycle } from './web/webLifecycle';
 import { webUploadFiles } from './web/webUploadFiles';
@@ -22,5 +23,6 @@ export function createPlatform(): PlatformServices {
     network: netInfoNetworkStatus,
     uploadFiles: webUploadFiles,
     lifecycle: createWebLifecycle(),
+    datePicker: webDatePicker,
   };
 }

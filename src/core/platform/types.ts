@@ -83,6 +83,24 @@ export interface UploadFileSource {
   formValue(uri: string, fileName: string, contentType: string): Promise<Blob | NativeFormFile>;
 }
 
+/** What a date picker dialog offers; days outside first to last cannot be picked. */
+export interface DatePickerRequest {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** The dialog's title line. */
+  helpText?: string;
+  confirmText?: string;
+  cancelText?: string;
+  /** The colour of the dialog's buttons. */
+  buttonColor?: string;
+}
+
+/** The platform's date picker dialog: the picked day (local midnight), or none when cancelled. */
+export interface DatePicker {
+  pickDate(request: DatePickerRequest): Promise<Date | null>;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -95,4 +113,5 @@ export interface PlatformServices {
   uploadFiles: UploadFileSource;
   biometrics: Biometrics;
   lifecycle: AppLifecycle;
+  datePicker: DatePicker;
 }

@@ -12,6 +12,7 @@ import type {
 import { ControllableBiometrics } from './ControllableBiometrics';
 import { ControllablePushTokenSource } from './ControllablePushTokenSource';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
+import { MemoryDatePicker } from './MemoryDatePicker';
 import { MemoryNetworkStatus } from './MemoryNetworkStatus';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
@@ -75,6 +76,7 @@ export interface MemoryPlatform extends PlatformServices {
   network: MemoryNetworkStatus;
   uploadFiles: MemoryUploadFiles;
   lifecycle: MemoryAppLifecycle;
+  datePicker: MemoryDatePicker;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -90,5 +92,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     network: new MemoryNetworkStatus(),
     uploadFiles: new MemoryUploadFiles(),
     lifecycle: new MemoryAppLifecycle(),
+    datePicker: new MemoryDatePicker(),
   };
 }

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { BaseText } from '@/core/components/BaseText';
+import { IconGlyph } from '@/core/components/IconGlyph';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import type { FocusNode } from '@/core/focus/FocusNode';
+import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
+import { isRightToLeft, translate } from '@/core/i18n/i18n';
+import { logger } from '@/core/logger';
+import { appFont } from '@/core/theme/fonts';
+import { paletteFor } from '@/core/theme/palette';
+import { DEFAULT_PHONE_COUNTRY, validatePhoneNumber } from '@/core/validation/phoneValidator';
+import { FieldErrorText } from '../FieldErrorText';
+import { FieldIcons } from '../fieldIcons';
+import { fieldStyles } from '../fieldStyles';
+import { directionViewProps, inputDirectionProps } from '../inputPlatformProps';
+import type { TextFieldController } from '../TextFieldController';
+import { useFieldController } from '../useFieldController';
+import { useFieldInput } from '../useFieldInput';
+import { useFormField } from '../useFormField';
+import { CountryPickerSheet } from './CountryPickerSheet';
+import { phoneCountryOf, type PhoneCountry } from './phoneCountries';
+import { phoneNumberOf, type PhoneNumber } from './PhoneNumber';
+
+export interface AppPhoneFieldProps {
+  controller?: TextFieldController;
+  onSaved?: (phone: PhoneNumber) => void;
+  onChanged?: (phone: PhoneNumber) => void;
+  focusNode?: FocusNode;
+  onSubmitted?: (text: string) => void;
+  /** The screen's theme flag. */
+  isDark: boolean;
+  readOnly?: boolean;
+  /** An empty field is valid. */
+  isOptional?: boolean;
+  testID?: string;
+}
+
+// A national number is typed without its trunk "0".
+const leadingZero = [FilteringTextInputFormatter.deny(/^0/)];
+
+const fallbackCountry: PhoneCountry = { isoCode: DEFAULT_PHONE_COUNTRY, name: 'سوريا', dialCode: '+963', flag: '🇸🇾' };
+
+/** The phone field: a country picker (Syria first) and the number, left to right. */
+export const AppPhoneField = observer(function AppPhoneField({
+  controller: givenController,
+  onSaved,
+  onChanged,
+  focusNode,
+  onSubmitted,
+  isDark,
+  readOnly = false,
+  isOptional = false,
+  testID,
+}: AppPhoneFieldProps) {
+  const palette = paletteFor(isDark);
+  const language = useInterfaceLanguage();
+  const [countryCode, setCountryCode] = useState(DEFAULT_PHONE_COUNTRY);
+  const [picking, setPicking] = useState(false);
+  const country = phoneCountryOf(countryCode) ?? fallbackCountry;
+  const controller = useFieldController(givenController);
+  const { errorText } = useFormField({
+    value: () => controller.text,
+    validator: (text: string) => validatePhoneNumber(text, countryCode, isOptional),
+    onSaved: (text: string) => onSaved?.(phoneNumberOf(country, text)),
+  });
+  const input = useFieldInput({
+    controller,
+    inputFormatters: leadingZero,
+    onChanged: (text) => onChanged?.(phoneNumberOf(country, text)),
+    focusNode,
+  });
+  const hintColor = isDark ? palette.textOnDark : palette.text;
+  const typedColor = isDark ? '#FFFFFF' : '#000000';
+  const row = directionViewProps('ltr');
+  const direction = inputDirectionProps(isRightToLeft(language) ? 'rtl' : 'ltr');
+
+  const pick = (picked: PhoneCountry) => {
+    setPicking(false);
+    logger.log(`Country changed to: ${picked.name}`);
+    setCountryCode(picked.isoCode);
+  };
+
+  return (
+    <View>
+      <View
+        {...row.props}
+        style={[
+          fieldStyles.box,
+          styles.box,
+          row.style,
+          { backgroundColor: palette.fieldFill, borderColor: errorText ? palette.error : 'transparent' },
+        ]}
+      >
+        <Pressable
+          style={styles.country}
+          onPress={() => setPicking(true)}
+          disabled={readOnly}
+          accessibilityRole="button"
+          accessibilityLabel={country.name}
+          testID={testID ? `${testID}-country` : undefined}
+        >
+          <IconGlyph icon={FieldIcons.arrowDropDown} color={hintColor} size={20} />
+          <BaseText text={country.flag} color={typedColor} size={18} weight={400} />
+          <BaseText text={country.dialCode} color={typedColor} size={14} weight={500} style={styles.dialCode} />
+        </Pressable>
+        <TextInput
+          {...input}
+          testID={testID}
+          onSubmitEditing={() => onSubmitted?.(controller.text)}
+          readOnly={readOnly}
+          keyboardType="phone-pad"
+          placeholder={translate('mobile_number')}
+          placeholderTextColor={hintColor}
+          cursorColor={isDark ? '#FFFFFF' : palette.indicator}
+          selectionColor={palette.selection}
+          selectionHandleColor={palette.selectionHandle}
+          style={[fieldStyles.input, appFont(500), { color: typedColor }, direction.style]}
+          {...direction.props}
+        />
+        <View pointerEvents="none" style={styles.trailing}>
+          <IconGlyph icon={FieldIcons.phone} color={hintColor} size={20} />
+        </View>
+      </View>
+      {errorText ? <FieldErrorText text={errorText} color={palette.error} /> : null}
+      <CountryPickerSheet visible={picking} palette={palette} isDark={isDark} onPick={pick} onDismiss={() => setPicking(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 8 },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 8 },
+  dialCode: { writingDirection: 'ltr' },
+  trailing: { marginLeft: 8 },
+});

@@ -1,0 +1,98 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { runDetached } from '@/core/async';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { translate } from '@/core/i18n/i18n';
+import type { PaginatedListController } from './PaginatedListController';
+
+/** The next page starts loading once the list is scrolled this far. */
+export const NEXT_PAGE_SCROLL_FRACTION = 0.8;
+
+export interface PaginatedListViewProps<T> {
+  /** Any fetch argument will do here. */
+  controller: PaginatedListController<T, any>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Content scrolled above the rows (a screen's header). */
+  header?: ReactElement;
+  /** The pull-to-refresh around the list; scroll events reach it as well. */
+  refreshControl?: ScrollViewProps['refreshControl'];
+  /** Hears every scroll event after the page trigger. */
+  onScroll?: ScrollViewProps['onScroll'];
+  testID?: string;
+}
+
+const LOADING_ROW = Symbol('loading row');
+type Row<T> = T | typeof LOADING_ROW;
+
+/** Whether a scroll position has reached the next-page trigger; a list too short to scroll has. */
+export function reachesNextPageTrigger({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const maxScrollExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y >= NEXT_PAGE_SCROLL_FRACTION * maxScrollExtent;
+}
+
+/**
+ * A paginated list: its rows, then, while the server has more, one row with the
+ * loading indicator (empty while nothing loads). "no_data" when there is nothing.
+ */
+function PaginatedListViewImpl<T>({
+  controller,
+  renderItem,
+  keyExtractor,
+  header,
+  refreshControl,
+  onScroll,
+  testID,
+}: PaginatedListViewProps<T>): ReactNode {
+  useInterfaceLanguage();
+  const { items, isLoading, hasMore } = controller;
+
+  if (items.length === 0 && !isLoading) {
+    return (
+      <View style={styles.noData} testID={testID}>
+        {header}
+        <View style={styles.centre}>
+          <AppText text={translate('no_data')} weight={700} align="center" />
+        </View>
+      </View>
+    );
+  }
+
+  const rows: readonly Row<T>[] = hasMore ? [...items, LOADING_ROW] : items;
+  const onScrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachesNextPageTrigger(event.nativeEvent)) runDetached('loadNextPage', () => controller.loadNextPage());
+    onScroll?.(event);
+  };
+
+  return (
+    <FlashList<Row<T>>
+      testID={testID}
+      data={rows}
+      extraData={isLoading}
+      renderItem={({ item, index }) => (item === LOADING_ROW ? <LoadingRow visible={isLoading} /> : renderItem(item, index))}
+      keyExtractor={(item, index) => (item === LOADING_ROW ? 'loading-row' : (keyExtractor?.(item, index) ?? String(index)))}
+      getItemType={(item) => (item === LOADING_ROW ? 'loading' : 'item')}
+      ListHeaderComponent={header}
+      refreshControl={refreshControl}
+      onScroll={onScrollEvent}
+      onScrollBeginDrag={onScrollEvent}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+function LoadingRow({ visible }: { visible: boolean }) {
+  return visible ? <AppLoadingIndicator style={styles.loadingRow} /> : null;
+}
+
+export const PaginatedListView = observer(PaginatedListViewImpl) as <T>(props: PaginatedListViewProps<T>) => ReactNode;
+
+const styles = StyleSheet.create({
+  noData: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingRow: { paddingVertical: 12 },
+});

@@ -1,0 +1,29 @@
+// The "max" metadata knows each country's number ranges; the default ("min") one
+// only checks lengths, which would let numbers through that no operator hands out.
+import { isSupportedCountry, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { translate } from '@/core/i18n/i18n';
+import { logger } from '@/core/logger';
+
+/** The country a phone field starts with. */
+export const DEFAULT_PHONE_COUNTRY = 'SY';
+
+/**
+ * The phone field's check: an empty text is valid only for an optional field; anything
+ * else must be a valid number of the selected country (two-letter ISO 3166 code).
+ */
+export function validatePhoneNumber(text: string, countryCode: string, isOptional = false): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return isOptional ? undefined : translate('please_enter_mobile');
+  return isValidForCountry(trimmed, countryCode) ? undefined : translate('invalid_phone_number_country');
+}
+
+function isValidForCountry(text: string, countryCode: string): boolean {
+  try {
+    if (!isSupportedCountry(countryCode)) throw new Error(`Iso code not found ${countryCode} `);
+    const number = parsePhoneNumberWithError(text, countryCode);
+    return number.isValid() && number.country === countryCode;
+  } catch (error) {
+    logger.error('phone number not parsed:', error);
+    return false;
+  }
+}
