@@ -29,7 +29,7 @@ export function SnackbarView({ title, message, visible }: Visibility & { title: 
       testID="app-snackbar"
       {...(visible ? {} : hiddenProps)}
     >
-      <BaseText text={title} color="#FFFFFF" size={14} weight={700} />
+      {title ? <BaseText text={title} color="#FFFFFF" size={14} weight={700} /> : null}
       <BaseText text={message} color="#FFFFFF" size={14} weight={400} />
     </View>
   );

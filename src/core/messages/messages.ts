@@ -49,6 +49,11 @@ export function showErrorSnackbar(message: string): void {
   present({ kind: 'snackbar', title: translate('sorry'), message, durationMs: ERROR_SNACKBAR_DURATION_MS });
 }
 
+/** A snack bar holding only the message, as carried, for the given time. */
+export function showSnackbar(message: string, durationMs: number): void {
+  present({ kind: 'snackbar', message, durationMs });
+}
+
 /** A bottom snack bar with a translated title and message, for the given time. */
 export function showBottomSnackbar(titleKey: string, messageKey: string, durationMs: number): void {
   present({ kind: 'snackbar', title: translate(titleKey), message: translate(messageKey), durationMs });

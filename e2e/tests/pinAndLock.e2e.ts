@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { onScreen, openRoute, readPreference, readSecure, restartApp, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { appTest } from '../harness/appTest';
+import type { Stub } from '../harness/stub';
+
+// The PIN screens and the app lock, up to "/home" (still its placeholder). The first
+// journey signs in on the login screen; the others start signed in, with the tokens of
+// a real sign-in against the stand-in put where a login leaves them.
+
+const DEMO = { email: 'sami@moravel.test', password: 'Moravel@123' };
+const WRONG_PIN = 'الرمز السري غير صحيح، حاول مرة أخرى';
+const SESSION_EXPIRED = 'انتهت الجلسة';
+
+async function signIn(stub: Stub): Promise<{ access: string; refresh: string }> {
+  const response = await fetch(`${stub.origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  assert.equal(response.status, 200, 'the demo user signs in');
+  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
+  return { access: data.token, refresh: data.refresh_token };
+}
+
+/** What a login leaves in the stores; with a PIN, what a finished set-up leaves too. */
+async function signedInSeed(stub: Stub, pin?: string): Promise<Seed> {
+  const tokens = await signIn(stub);
+  return {
+    preferences: { onboarding_completed: 'true', isLogin: 'true', ...(pin ? { isFirstTime: 'false' } : {}) },
+    secure: { access_token: tokens.access, refresh_token: tokens.refresh, ...(pin ? { pinCodKey: pin } : {}) },
+  };
+}
+
+async function logInOnScreen(page: Page): Promise<void> {
+  await waitForRoute(page, '/login');
+  await onScreen(page, 'login-mode-email').click();
+  await onScreen(page, 'login-email').fill(DEMO.email);
+  await onScreen(page, 'login-password').fill(DEMO.password);
+  await onScreen(page, 'auth-next-button').click();
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).click();
+}
+
+/** Hides the page and shows it again, as leaving the app and coming back does. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text, so that nothing the test runner's compiler adds reaches the page.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+async function unlock(page: Page, pin: string): Promise<void> {
+  await waitForRoute(page, '/confirmAuthPinCode');
+  await typePin(page, pin);
+  await waitForRoute(page, '/successCreatePinCodeScreen');
+  await waitForRoute(page, '/home');
+  assert.deepEqual(await routeStack(page), ['/home']);
+}
+
+describe('PIN and app lock', { concurrency: true }, () => {
+  appTest('a login leads to creating and confirming a PIN, the fingerprint offer and home; the next start unlocks with the PIN', async ({ page, startApp, stub, blocked }) => {
+    await startApp({ seed: { preferences: { onboarding_completed: 'true' } } });
+    await logInOnScreen(page);
+    await waitForRoute(page, '/addPinCode');
+    await typePin(page, '482915');
+    await waitForRoute(page, '/confirmAuthPinCode');
+    assert.deepEqual(await routeStack(page), ['/confirmAuthPinCode']);
+    assert.equal(await readSecure(page, 'pinCodKey'), '482915');
+
+    await typePin(page, '482916');
+    await onScreen(page, 'app-snackbar').getByText(WRONG_PIN).waitFor();
+    await typePin(page, '482915');
+    await onScreen(page, 'enable-fingerprint-yes').click();
+    await waitForRoute(page, '/home');
+    assert.deepEqual(await routeStack(page), ['/home']);
+    await onScreen(page, 'placeholder-/home').waitFor();
+    assert.equal(await readPreference(page, 'fingerprintEnabled'), 'true');
+    assert.equal(await readPreference(page, 'isLogin'), 'true');
+    // Loaded before home opened (a renewal of the short-lived test token may repeat one).
+    assert.ok((await stub.requests('/api/account')).length > 0, 'the account was loaded');
+    assert.ok((await stub.requests('/api/userInfo')).length > 0, 'the user information was loaded');
+
+    await restartApp(page);
+    await waitForRoute(page, '/confirmAuthPinCode');
+    await onScreen(page, 'pin-key-biometric').waitFor();
+    await unlock(page, '482915');
+    assert.deepEqual(blocked, []);
+  });
+
+  appTest('a return to /home asks for the PIN; a return on an exempt route does not', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, '123456') });
+    await unlock(page, '123456');
+
+    await leaveAndReturn(page);
+    await waitForRoute(page, '/confirmAuthPinCode');
+    assert.deepEqual(await routeStack(page), ['/confirmAuthPinCode']);
+    await unlock(page, '123456');
+
+    await openRoute(page, '/login');
+    await waitForRoute(page, '/login');
+    await leaveAndReturn(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await routeStack(page), ['/home', '/login']);
+  });
+
+  appTest('a return while the success page loads locks, and the late load does not open home', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, '123456') });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/userInfo', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await waitForRoute(page, '/confirmAuthPinCode');
+    await typePin(page, '123456');
+    await waitForRoute(page, '/successCreatePinCodeScreen');
+
+    await leaveAndReturn(page);
+    await waitForRoute(page, '/confirmAuthPinCode');
+    release();
+    await page.waitForResponse('**/api/userInfo');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await routeStack(page), ['/confirmAuthPinCode']);
+  });
+
+  appTest('the PIN change replaces the PIN, and the lock then opens with the new one only', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, '123456') });
+    await unlock(page, '123456');
+
+    await openRoute(page, '/currentPinCode');
+    await waitForRoute(page, '/currentPinCode');
+    await typePin(page, '123456');
+    await waitForRoute(page, '/settingNewPinCodeScreen');
+    await typePin(page, '654321');
+    await waitForRoute(page, '/settingConfirmPinCodeScreen');
+    await typePin(page, '654321');
+    await waitForRoute(page, '/home');
+    assert.deepEqual(await routeStack(page), ['/home', '/home']);
+
+    await leaveAndReturn(page);
+    await waitForRoute(page, '/confirmAuthPinCode');
+    await typePin(page, '123456');
+    await onScreen(page, 'app-snackbar').getByText(WRONG_PIN).waitFor();
+    await unlock(page, '654321');
+  });
+
+  appTest('with the token expired and its renewal refused, the success page ends the session at /login', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, '123456') });
+    await waitForRoute(page, '/confirmAuthPinCode');
+    await stub.control('POST', '/__test/expire-tokens');
+    await stub.control('POST', '/__test/refresh-fails', { fail: true });
+
+    await typePin(page, '123456');
+    await onScreen(page, 'app-snackbar').getByText(SESSION_EXPIRED).waitFor();
+    await waitForRoute(page, '/login');
+    assert.deepEqual(await routeStack(page), ['/login']);
+    assert.equal(await readSecure(page, 'access_token'), null);
+    assert.equal(await readSecure(page, 'refresh_token'), null);
+    // Only the tokens go: the PIN stays for the next sign-in.
+    assert.equal(await readSecure(page, 'pinCodKey'), '123456');
+  });
+});

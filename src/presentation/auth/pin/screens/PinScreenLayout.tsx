@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppHeader } from '@/core/components/AppHeader';
+import { AppText } from '@/core/components/AppText';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { translate } from '@/core/i18n/i18n';
+import { sh, sw } from '@/core/theme/scale';
+import { AppPinCodeField, type FieldTextHolder } from '../field/AppPinCodeField';
+import { AppPinKeypad } from '../keypad/AppPinKeypad';
+import { KeyPicture } from './PinPictures';
+
+export interface PinScreenLayoutProps {
+  /** Translation keys of the header, the body title and the subtitle. */
+  headerTitle: string;
+  title: string;
+  subtitle: string;
+  /** Design height of the gaps between the column's children. */
+  gap: number;
+  /** Design height after the body title, when it differs from the other gaps. */
+  gapAfterTitle?: number;
+  /** The column is spread over the height, or else starts at the top. */
+  spread?: boolean;
+  centreSubtitle?: boolean;
+  /** The header's back button (the PIN change steps); the entry screens have none. */
+  showBack?: boolean;
+  holder: FieldTextHolder;
+  onChanged: (text: string) => void;
+  onCompleted: (pin: string) => unknown;
+  showBiometricKey?: boolean;
+  onBiometricPressed?: () => unknown;
+  testID: string;
+}
+
+const PICTURE_SIZE = 110;
+
+/** The PIN screens' page: header, then the key picture, title, subtitle, cells and keypad. */
+export const PinScreenLayout = observer(function PinScreenLayout({
+  headerTitle,
+  title,
+  subtitle,
+  gap,
+  gapAfterTitle = gap,
+  spread = true,
+  centreSubtitle = false,
+  showBack = false,
+  holder,
+  onChanged,
+  onCompleted,
+  showBiometricKey = false,
+  onBiometricPressed,
+  testID,
+}: PinScreenLayoutProps) {
+  const palette = usePalette();
+  useInterfaceLanguage(); // the texts follow a language switch
+  const space = (height: number) => <View style={{ height: sh(height) }} />;
+  return (
+    <View style={[styles.page, { backgroundColor: palette.panel }]} testID={testID}>
+      <AppHeader title={translate(headerTitle)} showBack={showBack} />
+      <ScrollView contentContainerStyle={[styles.column, spread && styles.spread]} keyboardShouldPersistTaps="handled">
+        {space(gap)}
+        <View style={styles.centre}>
+          <KeyPicture size={sw(PICTURE_SIZE)} />
+        </View>
+        {space(gap)}
+        <AppText text={translate(title)} weight={700} size={18} align="center" />
+        {space(gapAfterTitle)}
+        <AppText text={translate(subtitle)} size={14} weight={400} align={centreSubtitle ? 'center' : 'start'} />
+        {space(gap)}
+        <View style={styles.field}>
+          <AppPinCodeField holder={holder} onChanged={onChanged} />
+        </View>
+        <AppPinKeypad
+          showBiometricKey={showBiometricKey}
+          onChanged={onChanged}
+          onCompleted={onCompleted}
+          onBiometricPressed={onBiometricPressed}
+        />
+        {space(gap)}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: 20 },
+  spread: { flexGrow: 1, justifyContent: 'space-between' },
+  centre: { alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
+});
