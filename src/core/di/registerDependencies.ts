@@ -13,7 +13,10 @@ import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';
 import { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import { OperationsRepositoryImpl } from '@/data/repositories/OperationsRepositoryImpl';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { LoginController } from '@/presentation/auth/login/LoginController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
+import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccessController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
 import type { ServiceLocator } from './ServiceLocator';
@@ -37,5 +40,8 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(ApiClient, () => new ApiClientImpl(locator.get(TokenService), locator.get(LocalStorageService)));
   locator.registerSingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(ApiClient)));
   locator.registerSingleton(OperationsRepository, () => new OperationsRepositoryImpl(locator.get(ApiClient)));
+  locator.registerSingleton(AuthController, () => new AuthController(locator.get(AuthRepository)));
+  locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
+  locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
   return locator;
 }

@@ -15,6 +15,7 @@ import { logger } from '@/core/logger';
 import { showBottomSnackbar, showErrorSnackbar } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { notifySessionEnded } from '@/core/session/sessionEnded';
 import { ApiException } from '@/data/network/ApiException';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
@@ -65,6 +66,7 @@ export class ApiErrorHandling {
     const storage = this.storage();
     await storage.deleteSecure(SecureKeys.accessToken);
     await storage.deleteSecure(SecureKeys.refreshToken);
+    notifySessionEnded();
     showBottomSnackbar('session_expired', 'login_again', SESSION_EXPIRED_SNACKBAR_MS);
     setTimeout(() => this.navigator.clearStackAndPush(Routes.login), 0);
     throw new Error('Token expired – stopping further API calls.');

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
+import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
+import { CurrentPinCodeScreen } from '@/presentation/auth/pin/change/CurrentPinCodeScreen';
+import { SettingConfirmPinCodeScreen } from '@/presentation/auth/pin/change/SettingConfirmPinCodeScreen';
+import { SettingNewPinCodeScreen } from '@/presentation/auth/pin/change/SettingNewPinCodeScreen';
+import { SuccessChangePinCodeScreen } from '@/presentation/auth/pin/change/SuccessChangePinCodeScreen';
+import { AddPinCodeScreen } from '@/presentation/auth/pin/screens/AddPinCodeScreen';
+import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/ConfirmAuthPinCodeScreen';
+import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
 import { type RouteName, Routes } from './routes';
 import type { Transition } from './transitions';
@@ -17,7 +25,7 @@ const leftFade: Transition = { slide: 'left', fade: true };
 
 /** The 27 named routes, in order; each opens a new instance of its screen. */
 export const appRoutes: readonly AppRoute[] = [
-  { name: Routes.login, screen: routePlaceholder(Routes.login), transition: { slide: 'right', durationMs: 500 } },
+  { name: Routes.login, screen: LoginScreen, transition: { slide: 'right', durationMs: 500 } },
   { name: Routes.home, screen: routePlaceholder(Routes.home), transition: { slide: 'top' } },
   { name: Routes.signUp, screen: routePlaceholder(Routes.signUp), transition: right },
   { name: Routes.chooseAccount, screen: routePlaceholder(Routes.chooseAccount), transition: { slide: 'bottom' } },
@@ -25,16 +33,16 @@ export const appRoutes: readonly AppRoute[] = [
   { name: Routes.notification, screen: routePlaceholder(Routes.notification), transition: left },
   { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
   { name: Routes.receive, screen: routePlaceholder(Routes.receive), transition: left },
-  { name: Routes.currentPinCode, screen: routePlaceholder(Routes.currentPinCode), transition: leftFade },
+  { name: Routes.currentPinCode, screen: CurrentPinCodeScreen, transition: leftFade },
   { name: Routes.onboarding, screen: routePlaceholder(Routes.onboarding), transition: left },
   { name: Routes.noSupportLocation, screen: routePlaceholder(Routes.noSupportLocation), transition: { fadeOnly: true } },
   { name: Routes.splash, screen: SplashScreen, transition: { fadeOnly: true } },
-  { name: Routes.addPinCode, screen: routePlaceholder(Routes.addPinCode), transition: rightFade },
-  { name: Routes.confirmAuthPinCode, screen: routePlaceholder(Routes.confirmAuthPinCode), transition: leftFade },
-  { name: Routes.successCreatePinCode, screen: routePlaceholder(Routes.successCreatePinCode), transition: leftFade },
-  { name: Routes.settingNewPinCode, screen: routePlaceholder(Routes.settingNewPinCode), transition: rightFade },
-  { name: Routes.settingConfirmPinCode, screen: routePlaceholder(Routes.settingConfirmPinCode), transition: rightFade },
-  { name: Routes.successChangePinCode, screen: routePlaceholder(Routes.successChangePinCode), transition: rightFade },
+  { name: Routes.addPinCode, screen: AddPinCodeScreen, transition: rightFade },
+  { name: Routes.confirmAuthPinCode, screen: ConfirmAuthPinCodeScreen, transition: leftFade },
+  { name: Routes.successCreatePinCode, screen: SuccessCreatePinCodeScreen, transition: leftFade },
+  { name: Routes.settingNewPinCode, screen: SettingNewPinCodeScreen, transition: rightFade },
+  { name: Routes.settingConfirmPinCode, screen: SettingConfirmPinCodeScreen, transition: rightFade },
+  { name: Routes.successChangePinCode, screen: SuccessChangePinCodeScreen, transition: rightFade },
   { name: Routes.enterEmail, screen: routePlaceholder(Routes.enterEmail), transition: leftFade },
   { name: Routes.enterCode, screen: routePlaceholder(Routes.enterCode), transition: leftFade },
   { name: Routes.resetPassword, screen: routePlaceholder(Routes.resetPassword), transition: leftFade },

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { appTest, type AppTestContext } from '../harness/appTest';
+
+const PASSWORD = 'Moravel@123';
+const onboarded = { onboarding_completed: 'true' };
+
+type Identifier = { email: string } | { mobile: string };
+
+async function openLogin({ page, startApp }: AppTestContext, seed: Seed = {}): Promise<void> {
+  await startApp({ seed: { ...seed, preferences: { ...onboarded, ...seed.preferences } } });
+  await waitForRoute(page, '/login');
+}
+
+/** Fills the form of the identifier's mode and taps "next". */
+async function logIn(page: Page, identifier: Identifier, password = PASSWORD): Promise<void> {
+  if ('email' in identifier) {
+    await onScreen(page, 'login-mode-email').click();
+    await onScreen(page, 'login-email').fill(identifier.email);
+  } else {
+    await onScreen(page, 'login-phone').fill(identifier.mobile);
+  }
+  await onScreen(page, 'login-password').fill(password);
+  await onScreen(page, 'auth-next-button').click();
+}
+
+async function landsOn(page: Page, route: string): Promise<void> {
+  await waitForRoute(page, route);
+  // The router replaces the login screen.
+  assert.deepEqual(await routeStack(page), [route]);
+}
+
+describe('login', { concurrency: true }, () => {
+  const finished: [string, Identifier, Record<string, string>, Seed, string][] = [
+    ['by e-mail, no PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, {}, '/addPinCode'],
+    ['by e-mail, a PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, { secure: { pinCodKey: '123456' } }, '/confirmAuthPinCode'],
+    ['by mobile, no PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, {}, '/addPinCode'],
+    ['by mobile, a PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, { secure: { pinCodKey: '123456' } }, '/confirmAuthPinCode'],
+  ];
+  for (const [name, identifier, sent, seed, route] of finished) {
+    appTest(`${name}: lands on ${route}, logged in`, async (app) => {
+      await openLogin(app, seed);
+      await logIn(app.page, identifier);
+      await landsOn(app.page, route);
+      assert.equal(await readPreference(app.page, 'isLogin'), 'true');
+      const [login] = await app.stub.requests('/api/login');
+      const body = login?.body as Record<string, unknown>;
+      for (const [member, value] of Object.entries(sent)) assert.equal(body[member], value);
+      assert.deepEqual(app.blocked, []);
+    });
+  }
+
+  appTest("a wrong password shows the server's message and renews nothing", async (app) => {
+    const { page, stub } = app;
+    await openLogin(app);
+    await logIn(page, { email: 'sami@moravel.test' }, 'Wrong@1234');
+    const snackbar = onScreen(page, 'app-snackbar');
+    await snackbar.getByText('Invalid credentials').waitFor();
+    await onScreen(page, 'auth-next-button').waitFor();
+    assert.equal(await currentRoute(page), '/login');
+    assert.equal(await onScreen(page, 'login-email').inputValue(), 'sami@moravel.test');
+    assert.equal((await stub.requests('/api/login')).length, 1);
+    assert.deepEqual(await stub.requests('/api/refresh'), []);
+    assert.equal(await readPreference(page, 'isLogin'), null);
+  });
+
+  const stopped: [string, string][] = [
+    ['otp@moravel.test', '/enterEmailOtp'],
+    ['choose@moravel.test', '/chooseAccount'],
+    ['personal@moravel.test', '/completeNormalAccount'],
+    ['business@moravel.test', '/completeMarketerAccount'],
+  ];
+  for (const [email, route] of stopped) {
+    appTest(`${email} resumes at ${route}, not logged in yet`, async (app) => {
+      await openLogin(app);
+      await logIn(app.page, { email });
+      await landsOn(app.page, route);
+      assert.equal(await readPreference(app.page, 'isLogin'), null);
+    });
+  }
+
+  appTest('missing personal information opens the sheet over the login screen', async (app) => {
+    const { page } = app;
+    await openLogin(app);
+    await logIn(page, { email: 'info@moravel.test' });
+    const sheet = onScreen(page, 'personal-info-sheet');
+    await sheet.getByText('المعلومات الشخصية').waitFor();
+    assert.equal(await currentRoute(page), '/login');
+    assert.deepEqual(await routeStack(page), ['/login']);
+  });
+});

@@ -1,0 +1,26 @@
+import { AppButton } from '@/core/components/AppButton';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { translate } from '@/core/i18n/i18n';
+import { paletteFor } from '@/core/theme/palette';
+import { screenSize } from '@/core/theme/scale';
+
+const FILL = '#34435B';
+const { textOnDark } = paletteFor(false);
+
+/** The "next" button of the login and sign-up screens: wide, fully rounded, dark blue. */
+export function AuthNextButton({ onPress }: { onPress: () => void }) {
+  useInterfaceLanguage();
+  return (
+    <AppButton
+      label={translate('next')}
+      onPress={onPress}
+      backgroundColor={FILL}
+      borderColor={FILL}
+      textColor={textOnDark}
+      fontSize={16}
+      borderRadius={999}
+      style={{ width: screenSize().width * 0.8, alignSelf: 'center' }}
+      testID="auth-next-button"
+    />
+  );
+}

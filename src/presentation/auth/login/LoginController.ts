@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { FocusNode } from '@/core/focus/FocusNode';
+import type { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { logger } from '@/core/logger';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { BaseFormController } from '@/core/state/BaseFormController';
+import { ThemeController } from '@/core/theme/ThemeController';
+import type { LoginResponseModel } from '@/data/models/LoginResponseModel';
+import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { PreferenceKeys } from '@/data/storage/storageKeys';
+import { AuthController } from '../AuthController';
+import { PinCodeController } from '../pin/PinCodeController';
+import { nextRegistrationStep } from '../registration/nextRegistrationStep';
+import { RegistrationStep, registrationStepText } from '../registration/RegistrationStep';
+import { routeForRegistrationStep } from '../registration/routeForRegistrationStep';
+import { openPersonalInfoSheetPlaceholder } from './PersonalInfoSheetPlaceholder';
+
+export type LoginNavigator = Pick<AppNavigator, 'push' | 'replace' | 'popThenPush' | 'openOverlay'>;
+
+export interface LoginControllerDeps {
+  authController?: AuthController;
+  pinCodeController?: PinCodeController;
+  themeController?: ThemeController;
+  storage?: LocalStorageService;
+  navigator?: LoginNavigator;
+  appLock?: () => AppLockService;
+  focusRegistry?: FocusRegistry;
+}
+
+/** The login as the server expects the mobile number: a leading "+" becomes "00". */
+export function mobileNumberForLogin(fullPhoneNumber: string): string {
+  return fullPhoneNumber.startsWith('+') ? `00${fullPhoneNumber.slice(1)}` : fullPhoneNumber;
+}
+
+/** The login screen: e-mail or mobile number with a password, then on to where the person resumes. */
+export class LoginController extends BaseFormController {
+  protected readonly focusScope = 'LoginController';
+  readonly authController: AuthController;
+  readonly emailController = new TextFieldController();
+  readonly mobilePasswordController = new TextFieldController();
+  readonly emailPasswordController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly themeController: ThemeController;
+  readonly storage: LocalStorageService;
+  isMobileMode = true;
+  isLoading = false;
+  isPasswordObscured = true;
+  readonly emailPasswordFocus = new FocusNode('emailPassword');
+  readonly phoneFocus = new FocusNode('phone');
+  readonly mobilePasswordFocus = new FocusNode('mobilePassword');
+  readonly pinCodeController: PinCodeController;
+  /** The dial code followed by the national number, as last changed or saved. */
+  fullPhoneNumber = '';
+  private readonly navigator: LoginNavigator;
+  private readonly appLock: () => AppLockService;
+
+  constructor(deps: LoginControllerDeps = {}) {
+    super(deps.focusRegistry);
+    this.authController = deps.authController ?? serviceLocator.get(AuthController);
+    this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
+    this.storage = deps.storage ?? new LocalStorageService();
+    this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);
+    this.navigator = deps.navigator ?? appNavigator;
+    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
+    makeObservable(this, {
+      isMobileMode: observable,
+      isLoading: observable,
+      isPasswordObscured: observable,
+      fullPhoneNumber: observable,
+      toggleMode: action,
+      togglePasswordObscured: action,
+      setPhoneNumber: action,
+      setLoading: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.registerFocusFields(['login_email', 'login_password_email', 'login_mobile', 'login_password_mobile'], {
+      login_email: ['login_email', 'login_password_email'],
+      login_mobile: ['login_mobile', 'login_password_mobile'],
+    });
+  }
+
+  /** Either mode button flips the mode, the highlighted one as well. */
+  toggleMode(): void {
+    this.isMobileMode = !this.isMobileMode;
+  }
+
+  togglePasswordObscured(): void {
+    this.isPasswordObscured = !this.isPasswordObscured;
+  }
+
+  get currentPassword(): string {
+    return (this.isMobileMode ? this.mobilePasswordController : this.emailPasswordController).text;
+  }
+
+  onPhoneChanged(phone: PhoneNumber): void {
+    this.setPhoneNumber(phone);
+    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
+  }
+
+  onPhoneSaved(phone: PhoneNumber): void {
+    this.setPhoneNumber(phone);
+    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
+  }
+
+  setPhoneNumber(phone: PhoneNumber): void {
+    this.fullPhoneNumber = phone.completeNumber;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  async loginByMobile(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const mobileNumber = mobileNumberForLogin(this.fullPhoneNumber);
+      logger.log(`📞 login mobile number: ${mobileNumber}`);
+      const answer = await this.authController.loginByMobile(mobileNumber, this.mobilePasswordController.text);
+      await this.routeByRegistrationStep(answer);
+    } catch (error) {
+      this.setLoading(false);
+      logger.error('errorr login =', error);
+      this.handleError(error);
+    }
+  }
+
+  async loginByEmail(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const answer = await this.authController.loginByEmail(this.emailController.text, this.emailPasswordController.text);
+      this.setLoading(false);
+      await this.routeByRegistrationStep(answer);
+    } catch (error) {
+      logger.error('error = ', error);
+      this.setLoading(false);
+      this.handleError(error);
+    }
+  }
+
+  /** Sends the person on to the step the login answer's flags call for. */
+  async routeByRegistrationStep(answer: LoginResponseModel): Promise<void> {
+    const step = nextRegistrationStep(answer.user);
+    logger.log(`🎯 Final step: ${registrationStepText(step)}`);
+    if (step === RegistrationStep.userInfo) {
+      this.showPersonalInfoSheet();
+      return;
+    }
+    if (step === RegistrationStep.pinCode || step === RegistrationStep.completed) {
+      await this.storage.setBool(PreferenceKeys.isLogin, true);
+      const hasPinCode = await this.pinCodeController.hasPinCode();
+      this.navigator.replace(hasPinCode ? Routes.confirmAuthPinCode : Routes.addPinCode);
+      return;
+    }
+    this.navigator.replace(routeForRegistrationStep(step));
+  }
+
+  showPersonalInfoSheet(): void {
+    openPersonalInfoSheetPlaceholder(this.navigator, this.appLock());
+  }
+
+  openForgotPassword(): void {
+    this.navigator.push(Routes.enterEmail);
+  }
+
+  openSignUp(): void {
+    this.navigator.popThenPush(Routes.signUp);
+  }
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '@/core/components/AppButton';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { translate } from '@/core/i18n/i18n';
+
+const DARK_BLUE = '#34435B';
+const LIGHT = '#FFFFFF';
+
+export interface LoginModeSwitchProps {
+  isMobileMode: boolean;
+  /** Either button flips the mode. */
+  onToggle: () => void;
+}
+
+/** Two adjacent buttons; the current mode's is filled dark blue, the other the other way round. */
+export function LoginModeSwitch({ isMobileMode, onToggle }: LoginModeSwitchProps) {
+  useInterfaceLanguage();
+  const look = (current: boolean) => ({
+    backgroundColor: current ? DARK_BLUE : LIGHT,
+    textColor: current ? LIGHT : DARK_BLUE,
+    borderColor: DARK_BLUE,
+  });
+  return (
+    <View style={styles.row}>
+      <AppButton
+        label={translate('email_address')}
+        onPress={onToggle}
+        {...look(!isMobileMode)}
+        style={styles.button}
+        testID="login-mode-email"
+      />
+      <AppButton
+        label={translate('mobile_number')}
+        onPress={onToggle}
+        {...look(isMobileMode)}
+        style={styles.button}
+        testID="login-mode-mobile"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+});
