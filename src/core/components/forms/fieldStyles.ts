@@ -10,7 +10,8 @@ export const fieldStyles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 10 },
+  // minWidth 0: a web input keeps its intrinsic width otherwise and pushes the row past the box.
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 10 },
   leading: { marginEnd: 8 },
   trailing: { marginStart: 8 },
 });
