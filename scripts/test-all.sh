@@ -51,6 +51,12 @@ npm run --silent typecheck || failed=$((failed + 1))
 stage "Lint"
 npm run --silent lint || failed=$((failed + 1))
 
+stage "Android bundle"
+# The web build never loads the Android implementations; bundling them catches a broken import.
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" >"$work/android.log" 2>&1 \
+  && echo "Android bundle built" \
+  || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
+
 stage "Unit tests"
 npx jest --ci --json --outputFile="$work/jest.json"
 jest_status=$?
