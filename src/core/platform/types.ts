@@ -94,6 +94,9 @@ export interface DatePickerRequest {
   cancelText?: string;
   /** The colour of the dialog's buttons. */
   buttonColor?: string;
+  /** The dialog's background and text colours, where the platform lets them be set (the web dialog). */
+  dialogColor?: string;
+  textColor?: string;
 }
 
 /** The platform's date picker dialog: the picked day (local midnight), or none when cancelled. */

@@ -1,4 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+/**
+ * A browser draws its focus ring around the bare input, inside the field's box; the
+ * fields show their own look instead. The style types know no "none" for it.
+ */
+export const webInputOutline: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** The box, input and side slots the fields share. */
 export const fieldStyles = StyleSheet.create({
@@ -11,7 +17,7 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   // minWidth 0: a web input keeps its intrinsic width otherwise and pushes the row past the box.
-  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 10 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 10, ...webInputOutline },
   leading: { marginEnd: 8 },
   trailing: { marginStart: 8 },
 });

@@ -42,4 +42,13 @@ describe('the web date dialog', () => {
     dialog().cancel.click();
     expect(await answer).toBeNull();
   });
+
+  it('draws the dark dialog in the colours it is given, so white buttons stay readable', async () => {
+    const answer = openWebDateDialog(document, { ...request, dialogColor: '#333333', textColor: '#FFFFFF', buttonColor: '#FFFFFF' });
+    const box = document.querySelector<HTMLElement>('[role="dialog"]');
+    const { cancel } = dialog();
+    expect([box?.style.background, box?.style.color, cancel.style.color]).toEqual(['rgb(51, 51, 51)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+    cancel.click();
+    await answer;
+  });
 });

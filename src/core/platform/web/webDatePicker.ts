@@ -45,7 +45,8 @@ export function openWebDateDialog(doc: Document, request: DatePickerRequest): Pr
     });
     overlay.setAttribute('data-testid', 'date-picker-dialog');
     const box = styled(doc, 'div', {
-      background: '#FFFFFF',
+      background: request.dialogColor ?? '#FFFFFF',
+      color: request.textColor ?? 'inherit',
       borderRadius: '8px',
       padding: '16px',
       minWidth: '260px',

@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BaseText } from '@/core/components/BaseText';
-import { translate } from '@/core/i18n/i18n';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { isRightToLeft, translate } from '@/core/i18n/i18n';
 import { appFont } from '@/core/theme/fonts';
 import type { Palette } from '@/core/theme/palette';
+import { webInputOutline } from '../fieldStyles';
+import { inputDirectionProps } from '../inputPlatformProps';
 import { searchPhoneCountries, type PhoneCountry } from './phoneCountries';
 
 export interface CountryPickerSheetProps {
@@ -17,8 +20,12 @@ export interface CountryPickerSheetProps {
 /** The phone field's country list, with a search line. */
 export function CountryPickerSheet({ visible, palette, isDark, onPick, onDismiss }: CountryPickerSheetProps) {
   const [query, setQuery] = useState('');
+  const language = useInterfaceLanguage();
   const countries = useMemo(() => searchPhoneCountries(query), [query]);
   const textColor = isDark ? '#FFFFFF' : '#000000';
+  // The dark field fill is the dark dialog's colour: the search line takes the panel's there.
+  const searchFill = isDark ? palette.panel : palette.fieldFill;
+  const direction = inputDirectionProps(isRightToLeft(language) ? 'rtl' : 'ltr');
   const close = () => {
     setQuery('');
     onDismiss();
@@ -34,7 +41,8 @@ export function CountryPickerSheet({ visible, palette, isDark, onPick, onDismiss
             placeholder={translate('Search country')}
             placeholderTextColor={palette.text}
             allowFontScaling={false}
-            style={[styles.search, appFont(400), { color: textColor, backgroundColor: palette.fieldFill }]}
+            style={[styles.search, appFont(400), { color: textColor, backgroundColor: searchFill }, direction.style]}
+            {...direction.props}
             testID="country-search"
           />
           <FlatList
@@ -69,7 +77,7 @@ export function CountryPickerSheet({ visible, palette, isDark, onPick, onDismiss
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
   sheet: { borderRadius: 12, padding: 12, maxHeight: '80%' },
-  search: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, marginBottom: 8 },
+  search: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, marginBottom: 8, ...webInputOutline },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   name: { flex: 1 },
 });
