@@ -24,6 +24,7 @@ describe('login', () => {
     ['stopped before the account type', 'account', { email: 'choose@moravel.test' }],
     ['stopped before the personal documents', 'submitPersonalDocument', { email: 'personal@moravel.test' }],
     ['stopped before the business documents', 'submitBusinessDocument', { email: 'business@moravel.test' }],
+    ['documents sent back (status "Unactive")', 'completed', { email: 'unactive@moravel.test' }],
   ])('signs in by %s; the flags lead to %s', async (_name, step, identity) => {
     const stand = standIn();
     const answer = await stand.data<{ user: Flags & { fcm_token: unknown }; token: unknown; refresh_token: unknown }>('POST', '/api/login', {

@@ -149,6 +149,18 @@ export const demoUsers = {
     profile: { fullName: 'مها درويش', fullNameEn: 'Maha Darwish', photo: pictures.selfie, dateOfBirth: '1988-12-01', address: 'Damascus' },
     account: { number: 'KT70809010203040', balances: {} },
   },
+  // Registration finished but the documents were sent back: the home screen offers to complete the account.
+  returned: {
+    email: 'unactive@moravel.test',
+    mobile: null,
+    status: 'Unactive',
+    otp: true,
+    userInfo: true,
+    accountType: 'normal',
+    document: true,
+    profile: { fullName: 'رنا حمدان', fullNameEn: 'Rana Hamdan', photo: pictures.selfie, dateOfBirth: '1996-04-12', address: 'Damascus, Kafr Sousa' },
+    account: { number: 'KT80901020304050', balances: { [USD]: 1000, [SYP]: 0 } },
+  },
 } satisfies Record<string, DemoUser>;
 
 export type DemoUserKey = keyof typeof demoUsers;
