@@ -6,12 +6,14 @@ import { usePalette } from './useAppTheme';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 export interface AppLoadingIndicatorProps {
+  /** For a page that keeps one look whatever the theme; the theme's colour otherwise. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A centred iOS-style spinner in the theme's indicator colour. */
-export const AppLoadingIndicator = observer(function AppLoadingIndicator({ style, testID }: AppLoadingIndicatorProps) {
+export const AppLoadingIndicator = observer(function AppLoadingIndicator({ color, style, testID }: AppLoadingIndicatorProps) {
   const palette = usePalette();
   useInterfaceLanguage(); // the label follows a language switch
   return (
@@ -21,7 +23,7 @@ export const AppLoadingIndicator = observer(function AppLoadingIndicator({ style
       accessibilityLabel={translate('loading')}
       testID={testID ?? 'app-loading-indicator'}
     >
-      <CupertinoActivityIndicator color={palette.indicator} />
+      <CupertinoActivityIndicator color={color ?? palette.indicator} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { primaryColor } from '@/core/theme/palette';
+import { paletteFor, primaryColor } from '@/core/theme/palette';
 import { PinSuccessPage } from '../screens/PinSuccessPage';
 
 /** "/successChangePinCode": always light; loads and opens home like the creation's success page. */
@@ -9,6 +9,7 @@ export function SuccessChangePinCodeScreen() {
       textColor="#34435B"
       buttonBackground="#FFFFFF"
       buttonText={primaryColor}
+      indicatorColor={paletteFor(false).indicator}
       testID="success-change-pin-code-screen"
     />
   );

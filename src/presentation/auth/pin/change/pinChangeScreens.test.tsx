@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { primaryColor } from '@/core/theme/palette';
 import { type PinTestApp, renderPinScreens, settle, stack, typePin } from '../screens/testing/pinTestApp';
 import { CurrentPinCodeScreen } from './CurrentPinCodeScreen';
 import { SettingConfirmPinCodeScreen } from './SettingConfirmPinCodeScreen';
 import { SettingNewPinCodeScreen } from './SettingNewPinCodeScreen';
+import { SuccessChangePinCodeScreen } from './SuccessChangePinCodeScreen';
 
 const screens = {
   [Routes.currentPinCode]: CurrentPinCodeScreen,
   [Routes.settingNewPinCode]: SettingNewPinCodeScreen,
   [Routes.settingConfirmPinCode]: SettingConfirmPinCodeScreen,
+  [Routes.successChangePinCode]: SuccessChangePinCodeScreen,
 };
 
 let app: PinTestApp;
@@ -58,5 +61,17 @@ describe('the PIN change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await settle();
     expect(stack()).toEqual([Routes.home]);
+  });
+});
+
+describe('the PIN change success page', () => {
+  it('stays light in the dark theme, its loading indicator included', async () => {
+    app.loader.getAccount.mockReturnValueOnce(new Promise(() => undefined));
+    app.theme.setDark(true);
+    act(() => appNavigator.push(Routes.successChangePinCode));
+    await settle();
+    const page = within(screen.getByTestId('success-change-pin-code-screen'));
+    const tickFills = page.getByTestId('app-loading-indicator').findAll((node) => typeof node.props.fill === 'string').map((node) => node.props.fill);
+    expect(new Set(tickFills)).toEqual(new Set([primaryColor]));
   });
 });

@@ -33,6 +33,10 @@ export interface PinScreenLayoutProps {
 }
 
 const PICTURE_SIZE = 110;
+const PAGE_PADDING = 20;
+// Six cells of (screen width - 40) / 6 fill the padded column exactly; the field
+// reaches 12 further out on each side so that the cells stand apart.
+const FIELD_OVERHANG = 12;
 
 /** The PIN screens' page: header, then the key picture, title, subtitle, cells and keypad. */
 export const PinScreenLayout = observer(function PinScreenLayout({
@@ -84,8 +88,8 @@ export const PinScreenLayout = observer(function PinScreenLayout({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: PAGE_PADDING },
   spread: { flexGrow: 1, justifyContent: 'space-between' },
   centre: { alignItems: 'center' },
-  field: { alignSelf: 'stretch' },
+  field: { alignSelf: 'stretch', marginHorizontal: -FIELD_OVERHANG },
 });

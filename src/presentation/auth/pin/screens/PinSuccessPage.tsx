@@ -20,6 +20,8 @@ export interface PinSuccessPageProps {
   textColor?: string;
   buttonBackground: string;
   buttonText: string;
+  /** For a page that keeps one look whatever the theme: the indicator in that look's colour. */
+  indicatorColor?: string;
   testID: string;
 }
 
@@ -36,6 +38,7 @@ export const PinSuccessPage = observer(function PinSuccessPage({
   textColor,
   buttonBackground,
   buttonText,
+  indicatorColor,
   testID,
 }: PinSuccessPageProps) {
   const controller = useController(() => serviceLocator.get(PinSuccessController));
@@ -54,7 +57,7 @@ export const PinSuccessPage = observer(function PinSuccessPage({
         <AppText text={translate('you_can_login_new_pincode')} color={textColor} weight={400} size={14} align="center" />
         <View style={{ height: sh(40) }} />
         {controller.isLoading ? (
-          <AppLoadingIndicator />
+          <AppLoadingIndicator color={indicatorColor} />
         ) : (
           <AppButton
             label={translate('home_screen')}

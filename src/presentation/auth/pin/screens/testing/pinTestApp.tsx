@@ -10,6 +10,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { OverlayScreen } from '@/core/navigation/OverlayScreen';
 import { OVERLAY_ROUTE, type RouteName, Routes, type StackParamList } from '@/core/navigation/routes';
 import type { MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
+import type { ThemeController } from '@/core/theme/ThemeController';
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { PinCodeController } from '../../PinCodeController';
@@ -21,6 +22,7 @@ export interface PinTestApp {
   services: MemoryPlatform;
   loader: { getAccount: jest.Mock; getUserInfo: jest.Mock } & PersonLoader;
   lock: AppLockService;
+  theme: ThemeController;
 }
 
 /**
@@ -31,7 +33,7 @@ export async function renderPinScreens(
   screens: Partial<Record<RouteName, ComponentType>>,
   stack: RouteName[],
 ): Promise<PinTestApp> {
-  const { services } = await setUpTestApp();
+  const { services, theme } = await setUpTestApp();
   const loader = { getAccount: jest.fn(async () => undefined), getUserInfo: jest.fn(async () => ({}) as UserInfoModel) };
   const lock = new AppLockService();
   serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
@@ -59,7 +61,7 @@ export async function renderPinScreens(
   act(() => appNavigator.clearStackAndPush(stack[0] ?? Routes.login));
   for (const route of stack.slice(1)) act(() => appNavigator.push(route));
   await settle();
-  return { services, loader, lock };
+  return { services, loader, lock, theme };
 }
 
 /** Lets the stores' promises and the timers due by then run. */
