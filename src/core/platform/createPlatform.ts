@@ -6,10 +6,15 @@ import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessag
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
 import { nativeUploadFiles } from './native/nativeUploadFiles';
+import { I18nManager } from 'react-native';
 import type { PlatformServices } from './types';
 
 /** The Android implementations. */
 export function createPlatform(): PlatformServices {
+  // The interface language alone decides the layout direction (a direction style on the
+  // root view): a right-to-left system language must not flip it again, nor swap left and right.
+  I18nManager.allowRTL(false);
+  I18nManager.swapLeftAndRightInRTL(false);
   return {
     secureStore: nativeSecureStore,
     preferences: asyncStoragePreferences,
