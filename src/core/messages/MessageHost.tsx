@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setMessagePresenter, type MessageRequest } from './messages';
@@ -31,5 +32,15 @@ function show(request: MessageRequest): void {
 export function MessageHost() {
   const insets = useSafeAreaInsets();
   useEffect(() => setMessagePresenter(show), []);
-  return <Toast config={config} type={TOAST_TYPE} position="bottom" bottomOffset={40 + insets.bottom} />;
+  // Clipped to the app's frame: a hidden message waits below it, which would otherwise
+  // make a web page taller than its window.
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Toast config={config} type={TOAST_TYPE} position="bottom" bottomOffset={40 + insets.bottom} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
