@@ -10,7 +10,7 @@ import type { Biometrics, PreferencesStore } from '@/core/platform/types';
 import { Controller } from '@/core/state/Controller';
 import { LocalStorageService, readBoolPreference } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
-import { TextHolder } from './TextHolder';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
 
 /**
  * The six-digit PIN (kept on the device only, compared by plain equality), the
@@ -18,9 +18,9 @@ import { TextHolder } from './TextHolder';
  * logged; only whether one exists and whether an entry matched.
  */
 export class PinCodeController extends Controller {
-  readonly currentPinText = new TextHolder();
-  readonly newPinText = new TextHolder();
-  readonly confirmPinText = new TextHolder();
+  readonly currentPinText = new TextFieldController();
+  readonly newPinText = new TextFieldController();
+  readonly confirmPinText = new TextFieldController();
   readonly localAuth: Biometrics;
   readonly storage: LocalStorageService;
   isFingerprintEnabled = false;

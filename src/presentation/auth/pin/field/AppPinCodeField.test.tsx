@@ -5,7 +5,7 @@ import type { ThemeController } from '@/core/theme/ThemeController';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { AppPinKeypad } from '../keypad/AppPinKeypad';
 import { PinCodeController } from '../PinCodeController';
-import { TextHolder } from '../TextHolder';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { AppPinCodeField, type AppPinCodeFieldHandle } from './AppPinCodeField';
 
 let theme: ThemeController;
@@ -26,7 +26,7 @@ const digitsOnly = (text: string) => (/^\d{6}$/.test(text) ? null : 'six digits'
 
 describe('AppPinCodeField for the PIN', () => {
   it('shows the holder obscured in six cells, filled ones dark, and opens no keyboard', () => {
-    const holder = new TextHolder('12');
+    const holder = new TextFieldController('12');
     renderWithApp(<AppPinCodeField holder={holder} />);
     expect(shownSymbols()).toEqual(['*', '*', '', '', '', '']);
     expect(cellStyle(0)).toMatchObject({ backgroundColor: '#34435B', borderColor: 'transparent' });
@@ -55,21 +55,21 @@ describe('AppPinCodeField for the PIN', () => {
   });
 
   it('takes the dark look from the theme', () => {
-    renderWithApp(<AppPinCodeField holder={new TextHolder('5')} />);
+    renderWithApp(<AppPinCodeField holder={new TextFieldController('5')} />);
     act(() => theme.setDark(true));
     expect(cellStyle(0)).toMatchObject({ backgroundColor: '#34435B' });
     expect(cellStyle(1)).toMatchObject({ backgroundColor: '#333333' });
   });
 
   it.each([true, false])('lays the cells out left to right in the Arabic interface (read only %p)', (readOnly) => {
-    renderWithApp(<AppPinCodeField holder={new TextHolder()} readOnly={readOnly} />);
+    renderWithApp(<AppPinCodeField holder={new TextFieldController()} readOnly={readOnly} />);
     const row = StyleSheet.flatten(screen.getByTestId('pin-code-field-cells').props.style);
     expect(row).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
   });
 });
 
 describe('AppPinCodeField for a code', () => {
-  function renderCode(holder = new TextHolder(), extra: Partial<React.ComponentProps<typeof AppPinCodeField>> = {}) {
+  function renderCode(holder = new TextFieldController(), extra: Partial<React.ComponentProps<typeof AppPinCodeField>> = {}) {
     const onChanged = jest.fn();
     const onCompleted = jest.fn();
     const ref = createRef<AppPinCodeFieldHandle>();
@@ -101,7 +101,7 @@ describe('AppPinCodeField for a code', () => {
   });
 
   it('marks the cell at the text length while focused, and the last one once full', () => {
-    const { holder } = renderCode(new TextHolder('12'));
+    const { holder } = renderCode(new TextFieldController('12'));
     expect(screen.queryByTestId('pin-cell-cursor')).toBeNull();
     fireEvent(codeInput(), 'focus');
     expect(cellStyle(2)).toMatchObject({ backgroundColor: '#EFF1F4', borderColor: '#ECF6F8' });
@@ -125,7 +125,7 @@ describe('AppPinCodeField for a code', () => {
   });
 
   it('validates on request before any typing', () => {
-    const { ref } = renderCode(new TextHolder('123'));
+    const { ref } = renderCode(new TextFieldController('123'));
     let passed = true;
     act(() => {
       passed = ref.current?.validate() ?? true;
