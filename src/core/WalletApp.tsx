@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { directionViewProps } from '@/core/components/forms/inputPlatformProps';
 import { i18n, isRightToLeft } from '@/core/i18n/i18n';
 import { MessageHost } from '@/core/messages/MessageHost';
 import { AppStack } from '@/core/navigation/AppStack';
@@ -38,24 +39,21 @@ function useLayoutDirection(): 'rtl' | 'ltr' {
   return direction;
 }
 
-/** react-native-web resolves start/end placement from a dir attribute, not from the direction style. */
-function webDirection(direction: 'rtl' | 'ltr'): object {
-  return Platform.OS === 'web' ? { dir: direction } : {};
-}
-
 /** The root view: the app shell with its one stack, in the interface language's direction. */
 export const WalletApp = observer(function WalletApp() {
   const direction = useLayoutDirection();
   const isDark = appThemeMode.get() === 'dark';
   const theme = isDark ? DarkTheme : DefaultTheme;
+  // react-native-web takes start/end placement from a dir attribute, Android from the style.
+  const layout = directionViewProps(direction);
   return (
     <I18nextProvider i18n={i18n}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <View
-            style={[styles.fill, styles.frame, { direction, backgroundColor: theme.colors.background }]}
+            style={[styles.fill, styles.frame, layout.style, { backgroundColor: theme.colors.background }]}
             testID="app-root"
-            {...webDirection(direction)}
+            {...layout.props}
           >
             <NavigationContainer
               ref={appNavigatorKey}
