@@ -5,7 +5,7 @@ export interface Seed {
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
   pushToken?: { kind: 'token'; token: string } | { kind: 'none' } | { kind: 'fail'; message: string };
-  /** Further fakes the test build accepts (see src/core/testing/testHooks.ts). */
+  /** Further fakes the test build accepts (see src/app/testing/testHooks.ts). */
   [fake: string]: unknown;
 }
 

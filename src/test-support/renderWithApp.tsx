@@ -2,10 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { initLocalization } from '@/core/i18n/i18n';
+import { initLocalization } from '@/base/i18n/i18n';
 import { MessageHost } from '@/core/messages/MessageHost';
-import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
+import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
 import { ThemeController } from '@/core/theme/ThemeController';
 
 export interface TestApp {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 import { usePalette } from './useAppTheme';
 import { useInterfaceLanguage } from './useInterfaceLanguage';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import type { AppIconData } from './icons';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
-import { isRightToLeft } from '@/core/i18n/i18n';
+import { isRightToLeft } from '@/base/i18n/i18n';
 
 export interface IconGlyphProps {
   icon: AppIconData;

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { primaryColor } from '@/core/theme/palette';
 import { AppIcon } from './AppIcon';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { isRightToLeft, type AppLanguage } from '@/core/i18n/i18n';
+import { isRightToLeft, type AppLanguage } from '@/base/i18n/i18n';
 
 export type AppTextAlign = 'start' | 'end' | 'center' | 'justify';
 

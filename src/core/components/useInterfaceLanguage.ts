@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { currentLanguage, i18n, type AppLanguage } from '@/core/i18n/i18n';
+import { currentLanguage, i18n, type AppLanguage } from '@/base/i18n/i18n';
 
 function subscribe(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);

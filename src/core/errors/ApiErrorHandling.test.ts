@@ -1,6 +1,6 @@
 import { showBottomSnackbar, showErrorSnackbar } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
-import { MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
+import { MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { ApiException } from '@/data/network/ApiException';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';

@@ -10,8 +10,8 @@
 // The session-expiry flag lives in the instance, so each controller ends a session at
 // most once in its life (a singleton controller at most once per run), and several
 // failures of one controller at the same moment start one expiry only.
-import { runDetached } from '@/core/async';
-import { logger } from '@/core/logger';
+import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
 import { showBottomSnackbar, showErrorSnackbar } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';

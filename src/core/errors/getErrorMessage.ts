@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { ApiException } from '@/data/network/ApiException';
 import { textForm } from '@/data/network/textForm';
 

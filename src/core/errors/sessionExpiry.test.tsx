@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes, type StackParamList } from '@/core/navigation/routes';
-import type { MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { ApiException } from '@/data/network/ApiException';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { Controller } from '@/core/state/Controller';
 import type { PageResult } from './PageResult';
 

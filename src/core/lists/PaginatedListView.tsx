@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import type { PaginatedListController } from './PaginatedListController';
 
 /** The next page starts loading once the list is scrolled this far. */

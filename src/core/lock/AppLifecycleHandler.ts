@@ -1,7 +1,7 @@
-import { runDetached } from '@/core/async';
-import { logger } from '@/core/logger';
-import { platform } from '@/core/platform/platform';
-import type { AppLifecycle, AppLifecycleState } from '@/core/platform/types';
+import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
+import { platform } from '@/base/platform/platform';
+import type { AppLifecycle, AppLifecycleState } from '@/base/platform/types';
 import type { AppLockService } from './AppLockService';
 
 /** Tells a real return from the background from a mere interruption and lets the lock decide. */

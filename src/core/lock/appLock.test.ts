@@ -1,12 +1,12 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
 import { OVERLAY_ROUTE, Routes } from '@/core/navigation/routes';
-import { MemoryAppLifecycle } from '@/core/platform/memory/MemoryAppLifecycle';
-import { createMemoryPlatform, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
-import type { AppLifecycleState } from '@/core/platform/types';
+import { MemoryAppLifecycle } from '@/base/platform/memory/MemoryAppLifecycle';
+import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
+import type { AppLifecycleState } from '@/base/platform/types';
 import { AppLifecycleHandler } from './AppLifecycleHandler';
 import { AppLockService, EXCLUDED_ROUTES } from './AppLockService';
 import { LockRelease, withLockSuspended } from './withLockSuspended';

@@ -6,7 +6,7 @@ import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
 import { OverlayScreen } from '@/core/navigation/OverlayScreen';
 import { OVERLAY_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
-import type { MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { useExitOnSecondBackPress } from './exitOnSecondBackPress';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { translate } from '@/core/i18n/i18n';
-import { platform } from '@/core/platform/platform';
+import { translate } from '@/base/i18n/i18n';
+import { platform } from '@/base/platform/platform';
 import { showToast } from './messages';
 
 /** A second press later than this after the first one starts over. */

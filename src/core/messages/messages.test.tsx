@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { changeLanguage } from '@/core/i18n/i18n';
+import { changeLanguage } from '@/base/i18n/i18n';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { showBottomSnackbar, showErrorSnackbar, showToast } from './messages';
 

@@ -1,8 +1,8 @@
 // How the app tells the person about an outcome from anywhere, screen or not. The
 // message host (mounted once in the root view) draws them; this module stays free of
 // view code so that services can call it anywhere.
-import { translate } from '@/core/i18n/i18n';
-import { logger } from '@/core/logger';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
 
 export type MessageKind = 'toast' | 'snackbar';
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 
 /** The part of the screen to capture: a ref to the view that bounds it. */
 export type SnapshotTarget = RefObject<View | null>;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { changeThemeMode } from '@/core/state/appThemeMode';
 import { Controller } from '@/core/state/Controller';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';

@@ -6,7 +6,7 @@ import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arab
 import { loadAsync } from 'expo-font';
 import { observable, runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { fontFamily } from './palette';
 
 /** A font weight as a number, 100 (thin) to 900 (black); 500 is the app's usual text. */

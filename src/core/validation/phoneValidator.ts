@@ -1,8 +1,8 @@
 // The "max" metadata knows each country's number ranges; the default ("min") one
 // only checks lengths, which would let numbers through that no operator hands out.
 import { isSupportedCountry, parsePhoneNumberWithError } from 'libphonenumber-js/max';
-import { translate } from '@/core/i18n/i18n';
-import { logger } from '@/core/logger';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
 
 /** The country a phone field starts with. */
 export const DEFAULT_PHONE_COUNTRY = 'SY';

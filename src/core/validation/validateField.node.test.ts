@@ -1,5 +1,5 @@
-import { changeLanguage, initLocalization } from '@/core/i18n/i18n';
-import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
+import { changeLanguage, initLocalization } from '@/base/i18n/i18n';
+import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { validateField } from './validateField';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { tryParseNumber } from '@/core/format/numberText';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { ARABIC_LETTERS_PATTERN, EMAIL_PATTERN, ENGLISH_LETTERS_PATTERN, PHONE_NUMBER_PATTERN } from './patterns';
 
 /** A field check: none when the text is valid, else the message to show under the field. */

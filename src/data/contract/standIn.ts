@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { apiRoutes, createState, testRoutes } from '../../../api-stub/src/api/routes';
 import { createStubServer } from '../../../api-stub/src/server';
-import { MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
-import { ControllablePushTokenSource } from '@/core/platform/memory/ControllablePushTokenSource';
-import { MemoryUploadFiles } from '@/core/platform/memory/MemoryUploadFiles';
+import { MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
+import { ControllablePushTokenSource } from '@/base/platform/memory/ControllablePushTokenSource';
+import { MemoryUploadFiles } from '@/base/platform/memory/MemoryUploadFiles';
 import { ApiClientImpl } from '@/data/network/ApiClientImpl';
 import { TokenServiceImpl } from '@/data/network/TokenServiceImpl';
 import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
-import { changeLanguage, initLocalization } from '@/core/i18n/i18n';
-import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
-import { MemoryUploadFiles } from '@/core/platform/memory/MemoryUploadFiles';
+import { changeLanguage, initLocalization } from '@/base/i18n/i18n';
+import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
+import { MemoryUploadFiles } from '@/base/platform/memory/MemoryUploadFiles';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { ApiClientImpl, type ApiClientOptions } from './ApiClientImpl';
 import { ApiException } from './ApiException';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { appConfig } from '@/core/config/appConfig';
-import { platform } from '@/core/platform/platform';
-import type { UploadFileSource } from '@/core/platform/types';
+import { appConfig } from '@/base/config/appConfig';
+import { platform } from '@/base/platform/platform';
+import type { UploadFileSource } from '@/base/platform/types';
 import type { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { ApiClient, type ApiResponse, type RequestData } from './ApiClient';
 import { ApiErrorMapper } from './ApiErrorMapper';

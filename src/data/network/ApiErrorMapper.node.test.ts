@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { ApiErrorMapper } from './ApiErrorMapper';
 import { ApiException } from './ApiException';
 import { DataSource } from './DataSource';

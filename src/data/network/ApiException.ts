@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 
 /** The one failure type controllers see: a code (HTTP status or negative internal code) and a message. */
 export class ApiException extends Error {

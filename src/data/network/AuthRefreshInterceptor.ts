@@ -1,5 +1,5 @@
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { currentLanguage } from '@/core/i18n/i18n';
+import { currentLanguage } from '@/base/i18n/i18n';
 import type { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { httpFailureKind, networkFailure, SecureStoreFailure } from './httpFailure';

@@ -1,5 +1,5 @@
-import { MemoryNetworkStatus } from '@/core/platform/memory/MemoryNetworkStatus';
-import type { NetworkConnection } from '@/core/platform/types';
+import { MemoryNetworkStatus } from '@/base/platform/memory/MemoryNetworkStatus';
+import type { NetworkConnection } from '@/base/platform/types';
 import { ConnectivityServiceImpl } from './ConnectivityService';
 
 describe('ConnectivityServiceImpl', () => {

@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
-import { platform } from '@/core/platform/platform';
-import type { NetworkConnection, NetworkStatus } from '@/core/platform/types';
+import { logger } from '@/base/logger';
+import { platform } from '@/base/platform/platform';
+import type { NetworkConnection, NetworkStatus } from '@/base/platform/types';
 
 /** Follows the device's connectivity for the life of the process. */
 export abstract class ConnectivityService {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { appConfig } from '@/core/config/appConfig';
-import { describeError, logger } from '@/core/logger';
+import { appConfig } from '@/base/config/appConfig';
+import { describeError, logger } from '@/base/logger';
 import type { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { createHttpClient, type HttpClientOptions, REFRESH_CLIENT_LIMITS } from './httpClient';

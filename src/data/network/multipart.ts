@@ -1,4 +1,4 @@
-import type { UploadFileSource } from '@/core/platform/types';
+import type { UploadFileSource } from '@/base/platform/types';
 import type { RequestData } from './ApiClient';
 import { textForm } from './textForm';
 import { UploadFile } from './UploadFile';

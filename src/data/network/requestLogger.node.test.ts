@@ -1,5 +1,5 @@
-import { logger } from '@/core/logger';
-import { MemoryUploadFiles } from '@/core/platform/memory/MemoryUploadFiles';
+import { logger } from '@/base/logger';
+import { MemoryUploadFiles } from '@/base/platform/memory/MemoryUploadFiles';
 import { ApiClientImpl } from './ApiClientImpl';
 import { RequestMethod } from './RequestMethod';
 import { StubTokenService, testStorage } from './testing/apiTestKit';

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger } from '@/core/logger';
+import { describeError, logger } from '@/base/logger';
 import { HttpClientFailure } from './httpFailure';
 import { isMaskedKey, MASK, maskSecrets, wrapLines } from './logMasking';
 import { isFormData } from './requestHeaders';

@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/logger';
+import { describeError, logger } from '@/base/logger';
 
 /** The failure and where it was raised; never the raw error, which may carry headers or a body. */
 export function logStackTrace(label: string, error: unknown): void {

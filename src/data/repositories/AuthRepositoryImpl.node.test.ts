@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
-import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/core/platform/memory/ControllablePushTokenSource';
-import { MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
+import { logger } from '@/base/logger';
+import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
+import { MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { AccountModel } from '@/data/models/AccountModel';
 import { BusinessAccountModel } from '@/data/models/BusinessAccountModel';
 import { CheckCodeResponseModel } from '@/data/models/CheckCodeResponseModel';

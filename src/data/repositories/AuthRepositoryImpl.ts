@@ -1,5 +1,5 @@
-import { runDetached } from '@/core/async';
-import { logger } from '@/core/logger';
+import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
 import type { ApiClient, RequestData } from '@/data/network/ApiClient';
 import { AccountModel } from '@/data/models/AccountModel';
 import { BusinessAccountModel } from '@/data/models/BusinessAccountModel';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { ComplaintModel } from '@/data/models/ComplaintModel';
 import { CountryOfficesModel } from '@/data/models/CountryOfficesModel';
 import { NotificationDetailModel } from '@/data/models/NotificationDetailModel';

@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
-import { ControllablePushTokenSource } from '@/core/platform/memory/ControllablePushTokenSource';
+import { MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
+import { ControllablePushTokenSource } from '@/base/platform/memory/ControllablePushTokenSource';
 import { LocalStorageService, readBoolPreference } from './LocalStorageService';
 import { NO_FCM_TOKEN, PushTokenStore } from './PushTokenStore';
 import { PreferenceKeys, SecureKeys } from './storageKeys';

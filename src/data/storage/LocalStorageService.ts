@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
-import { platform } from '@/core/platform/platform';
-import type { PreferencesStore, SecureStore } from '@/core/platform/types';
+import { logger } from '@/base/logger';
+import { platform } from '@/base/platform/platform';
+import type { PreferencesStore, SecureStore } from '@/base/platform/types';
 import { type PreferenceKey, type SecureKey, SecureKeys } from './storageKeys';
 
 /**

@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
-import { platform } from '@/core/platform/platform';
-import type { PushTokenSource } from '@/core/platform/types';
+import { logger } from '@/base/logger';
+import { platform } from '@/base/platform/platform';
+import type { PushTokenSource } from '@/base/platform/types';
 import { LocalStorageService } from './LocalStorageService';
 import { SecureKeys } from './storageKeys';
 

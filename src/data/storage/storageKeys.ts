@@ -1,4 +1,5 @@
 // Every key the app keeps between runs, spelled once.
+import { LOCALE_PREFERENCE_KEY } from '@/base/i18n/localePreference';
 
 /** Texts in the encrypted store. */
 export const SecureKeys = {
@@ -23,7 +24,7 @@ export const PreferenceKeys = {
   isEndVerifyCode: 'isEndVerifyCode',
   isEndAddUserInfo: 'isEndAddUserInfo',
   isEndSubmitDocument: 'isEndSubmitDocument',
-  locale: 'locale',
+  locale: LOCALE_PREFERENCE_KEY,
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 import { ApiErrorHandling } from '@/core/errors/ApiErrorHandling';
 import { type MessageRequest, setMessagePresenter } from '@/core/messages/messages';
-import { createMemoryPlatform, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
 import { AccountModel } from '@/data/models/AccountModel';
 import { LoginResponseModel } from '@/data/models/LoginResponseModel';
 import { LogoutResponseModel } from '@/data/models/LogoutResponseModel';

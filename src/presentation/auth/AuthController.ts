@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { onSessionEnded } from '@/core/session/sessionEnded';
 import { BaseController } from '@/core/state/BaseController';
 import type { AccountModel } from '@/data/models/AccountModel';

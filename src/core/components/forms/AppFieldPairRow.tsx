@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
 import type { FocusNode } from '@/core/focus/FocusNode';
 import type { TextInputFormatter } from '@/core/format/textEditingValue';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { validateField, type FieldValidator } from '@/core/validation/validateField';
 import { AppTextField } from './AppTextField';
 import { FieldIcons } from './fieldIcons';

@@ -7,7 +7,7 @@ import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { FocusNode } from '@/core/focus/FocusNode';
 import type { TextInputFormatter } from '@/core/format/textEditingValue';
-import { isRightToLeft } from '@/core/i18n/i18n';
+import { isRightToLeft } from '@/base/i18n/i18n';
 import { appFont } from '@/core/theme/fonts';
 import type { FieldValidator } from '@/core/validation/validateField';
 import { FieldErrorText } from './FieldErrorText';

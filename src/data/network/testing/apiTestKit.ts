@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '@/core/platform/memory/memoryPlatform';
+import { MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { TokenService } from '../TokenService';

@@ -1,6 +1,6 @@
 import { AppButton } from '@/core/components/AppButton';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { paletteFor } from '@/core/theme/palette';
 import { screenSize } from '@/core/theme/scale';
 

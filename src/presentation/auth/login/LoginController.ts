@@ -4,7 +4,7 @@ import { TextFieldController } from '@/core/components/forms/TextFieldController
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusNode } from '@/core/focus/FocusNode';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/core/components/AppButton';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 
 const DARK_BLUE = '#34435B';
 const LIGHT = '#FFFFFF';

@@ -6,7 +6,7 @@ import { IconGlyph } from '@/core/components/IconGlyph';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { FocusNode } from '@/core/focus/FocusNode';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { LoginIcons } from './loginIcons';
 import { passwordInputFilter } from './passwordInputFilter';
 

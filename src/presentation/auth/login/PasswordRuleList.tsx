@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PasswordRuleRow } from '@/core/components/PasswordRuleRow';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { PASSWORD_RULES } from './passwordRules';
 
 /** The six rule rows under a password field, each green when met and red when not. */

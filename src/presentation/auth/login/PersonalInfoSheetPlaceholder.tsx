@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { AppText } from '@/core/components/AppText';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import type { AppLockService } from '@/core/lock/AppLockService';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { sh } from '@/core/theme/scale';

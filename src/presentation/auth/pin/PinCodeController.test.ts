@@ -1,8 +1,8 @@
 import * as messages from '@/core/messages/messages';
-import { initLocalization, translate } from '@/core/i18n/i18n';
-import { BiometricError } from '@/core/platform/BiometricError';
-import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
+import { initLocalization, translate } from '@/base/i18n/i18n';
+import { BiometricError } from '@/base/platform/BiometricError';
+import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
 import { Routes } from '@/core/navigation/routes';
 import { authenticateWithBiometrics } from './authenticateWithBiometrics';
 import { PinCodeController } from './PinCodeController';

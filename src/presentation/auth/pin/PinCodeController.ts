@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { runDetached } from '@/core/async';
-import { translate } from '@/core/i18n/i18n';
-import { logger } from '@/core/logger';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
 import { showToast } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { platform } from '@/core/platform/platform';
-import type { Biometrics, PreferencesStore } from '@/core/platform/types';
+import { platform } from '@/base/platform/platform';
+import type { Biometrics, PreferencesStore } from '@/base/platform/types';
 import { Controller } from '@/core/state/Controller';
 import { LocalStorageService, readBoolPreference } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';

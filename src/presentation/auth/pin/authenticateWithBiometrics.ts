@@ -1,6 +1,6 @@
-import { translate } from '@/core/i18n/i18n';
-import { logger } from '@/core/logger';
-import type { Biometrics } from '@/core/platform/types';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import type { Biometrics } from '@/base/platform/types';
 
 /**
  * The app's one fingerprint prompt. True when recognised, false when cancelled or

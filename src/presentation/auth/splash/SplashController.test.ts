@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
-import { createMemoryPlatform, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
 import { OnboardingController } from '../onboarding/OnboardingController';
 import { SPLASH_DELAY_MS, SplashController } from './SplashController';
 

@@ -1,6 +1,6 @@
-import { delay, runDetached } from '@/core/async';
+import { delay, runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { appNavigator } from '@/core/navigation/navigator';
 import { type RouteName, Routes } from '@/core/navigation/routes';
 import { Controller } from '@/core/state/Controller';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BaseText } from '@/core/components/BaseText';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { isRightToLeft, translate } from '@/core/i18n/i18n';
+import { isRightToLeft, translate } from '@/base/i18n/i18n';
 import { appFont } from '@/core/theme/fonts';
 import type { Palette } from '@/core/theme/palette';
 import { webInputOutline } from '../fieldStyles';

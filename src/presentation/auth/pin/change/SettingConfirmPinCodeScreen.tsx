@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { translate } from '@/core/i18n/i18n';
-import { logger } from '@/core/logger';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
 import { showToast } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { useController } from '@/core/state/useController';

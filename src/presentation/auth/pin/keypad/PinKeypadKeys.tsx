@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { BackspaceIcon, BiometricIcon } from './icons/keypadIcons';
 
 const ICON_SHARE = 0.34;

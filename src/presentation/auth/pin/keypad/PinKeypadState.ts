@@ -1,4 +1,4 @@
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 
 export interface PinKeypadCallbacks {
   onChanged: (text: string) => void;

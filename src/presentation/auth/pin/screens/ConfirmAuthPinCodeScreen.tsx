@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { runDetached } from '@/core/async';
+import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
-import { logger } from '@/core/logger';
+import { logger } from '@/base/logger';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { showSnackbar, showToast } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';

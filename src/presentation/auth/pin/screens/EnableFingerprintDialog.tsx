@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { primaryColor } from '@/core/theme/palette';
 import { BiometricIcon } from '../keypad/icons/keypadIcons';
 

@@ -4,7 +4,7 @@ import { AppHeader } from '@/core/components/AppHeader';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/core/i18n/i18n';
+import { translate } from '@/base/i18n/i18n';
 import { sh, sw } from '@/core/theme/scale';
 import { AppPinCodeField, type FieldTextHolder } from '../field/AppPinCodeField';
 import { AppPinKeypad } from '../keypad/AppPinKeypad';

@@ -1,6 +1,6 @@
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
-import { createMemoryPlatform } from '@/core/platform/memory/memoryPlatform';
-import { installPlatform } from '@/core/platform/platform';
+import { createMemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { installPlatform } from '@/base/platform/platform';
 import { Routes } from '@/core/navigation/routes';
 import { HOME_DELAY_MS, PinSuccessController } from './PinSuccessController';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { runDetached } from '@/core/async';
-import { logger } from '@/core/logger';
+import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { BaseController } from '@/core/state/BaseController';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { appNavigator } from '@/core/navigation/navigator';
 import { type RouteName, Routes } from '@/core/navigation/routes';
-import type { BiometricBehaviour } from '@/core/platform/memory/ControllableBiometrics';
+import type { BiometricBehaviour } from '@/base/platform/memory/ControllableBiometrics';
 import { AddPinCodeScreen } from './AddPinCodeScreen';
 import { ConfirmAuthPinCodeScreen } from './ConfirmAuthPinCodeScreen';
 import { SuccessCreatePinCodeScreen } from './SuccessCreatePinCodeScreen';

@@ -1,4 +1,4 @@
-import type { MessagingOptions } from '@/core/config/appConfig';
+import type { MessagingOptions } from '@/base/config/appConfig';
 
 /** Encrypted key-value storage for texts (tokens, the PIN). */
 export interface SecureStore {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { createPlatform } from '@/core/platform/createPlatform';
-import { AppRoot } from '@/core/startup/AppRoot';
-import { main } from '@/core/startup/main';
+import { createPlatform } from '@/base/platform/createPlatform';
+import { AppRoot } from '@/app/startup/AppRoot';
+import { main } from '@/app/startup/main';
 
 registerRootComponent(AppRoot);
 
@@ -12,6 +12,6 @@ void main({
   beforeStart:
     process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
       ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('@/core/testing/testHooks') as typeof import('@/core/testing/testHooks')).installTestHooks
+        (require('@/app/testing/testHooks') as typeof import('@/app/testing/testHooks')).installTestHooks
       : undefined,
 });

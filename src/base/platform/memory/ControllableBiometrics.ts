@@ -1,4 +1,4 @@
-import { delay } from '@/core/async';
+import { delay } from '@/base/async';
 import { BiometricError } from '../BiometricError';
 import type { BiometricRequest, Biometrics } from '../types';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { appRoutes } from './appRoutes';
-import { OverlayScreen } from './OverlayScreen';
-import { OVERLAY_ROUTE, Routes, type StackParamList } from './routes';
-import { transitionOptions } from './transitions';
+import { OverlayScreen } from '@/core/navigation/OverlayScreen';
+import { OVERLAY_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
+import { transitionOptions } from '@/core/navigation/transitions';
 
 const Stack = createStackNavigator<StackParamList>();
 

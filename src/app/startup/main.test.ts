@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { currentLanguage } from '@/core/i18n/i18n';
-import { createMemoryPlatform, type MemoryPlatform } from '@/core/platform/memory/memoryPlatform';
+import { currentLanguage } from '@/base/i18n/i18n';
+import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { appThemeMode } from '@/core/state/appThemeMode';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { main } from './main';

@@ -19,7 +19,7 @@ import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccessController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
-import type { ServiceLocator } from './ServiceLocator';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
 /**
  * Every service and controller, in an order that matters: a singleton is built on the

@@ -9,8 +9,8 @@ import { AddPinCodeScreen } from '@/presentation/auth/pin/screens/AddPinCodeScre
 import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/ConfirmAuthPinCodeScreen';
 import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
-import { type RouteName, Routes } from './routes';
-import type { Transition } from './transitions';
+import { type RouteName, Routes } from '@/core/navigation/routes';
+import type { Transition } from '@/core/navigation/transitions';
 
 export interface AppRoute {
   name: RouteName;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontsSettled, loadAppFonts } from '@/core/theme/fonts';
-import { WalletApp } from '@/core/WalletApp';
+import { WalletApp } from '@/app/WalletApp';
 import { startupPhase } from './startupState';
 
 /** Registered with the toolkit at once; shows the app when start-up has finished. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import ar from '../../../assets/lang/ar.json';
-import en from '../../../assets/lang/en.json';
+import ar from '../../assets/lang/ar.json';
+import en from '../../assets/lang/en.json';
 import { DataSource } from '@/data/network/DataSource';
 import { PASSWORD_RULES } from '@/presentation/auth/login/passwordRules';
 
@@ -20,7 +20,7 @@ function sourceFiles(dir: string): string[] {
 /** Keys passed to translate('…') as literals anywhere in the app. */
 function literalKeys(): string[] {
   const keys = new Set<string>();
-  for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+  for (const file of sourceFiles(join(__dirname, '..'))) {
     for (const match of readFileSync(file, 'utf8').matchAll(/\btranslate\(\s*(['"])((?:(?!\1).)+)\1/g)) {
       keys.add(match[2]!);
     }

@@ -1,8 +1,8 @@
 import { appNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routes';
-import { type BiometricBehaviour, ControllableBiometrics } from '@/core/platform/memory/ControllableBiometrics';
-import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/core/platform/memory/ControllablePushTokenSource';
-import { platform } from '@/core/platform/platform';
+import { type BiometricBehaviour, ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
+import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
+import { platform } from '@/base/platform/platform';
 
 // Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
 // stored values in place before start-up and open routes directly.

@@ -1,4 +1,4 @@
-import type { MessagingOptions } from '@/core/config/appConfig';
+import type { MessagingOptions } from '@/base/config/appConfig';
 import type {
   AppExit,
   DeviceLocale,

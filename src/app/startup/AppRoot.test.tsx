@@ -4,7 +4,7 @@ import { AppRoot } from './AppRoot';
 import { setStartupPhase } from './startupState';
 
 // The shell itself is tested elsewhere; here only whether it is shown counts.
-jest.mock('@/core/WalletApp', () => {
+jest.mock('@/app/WalletApp', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: MockText } = require('react-native');
   return { WalletApp: () => <MockText>the app</MockText> };

@@ -1,11 +1,11 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/base/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { registerDependencies } from '@/core/di/registerDependencies';
-import { initLocalization } from '@/core/i18n/i18n';
+import { registerDependencies } from '@/app/registerDependencies';
+import { initLocalization } from '@/base/i18n/i18n';
 import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
-import { describeError, logger } from '@/core/logger';
-import { installPlatform, platform } from '@/core/platform/platform';
-import type { PlatformServices } from '@/core/platform/types';
+import { describeError, logger } from '@/base/logger';
+import { installPlatform, platform } from '@/base/platform/platform';
+import type { PlatformServices } from '@/base/platform/types';
 import { registerRootController } from '@/core/state/rootControllers';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { setStartupPhase } from './startupState';

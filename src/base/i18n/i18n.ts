@@ -1,9 +1,9 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
-import { logger } from '@/core/logger';
-import type { DeviceLocale, PreferencesStore } from '@/core/platform/types';
-import { PreferenceKeys } from '@/data/storage/storageKeys';
+import { logger } from '@/base/logger';
+import { LOCALE_PREFERENCE_KEY } from './localePreference';
+import type { DeviceLocale, PreferencesStore } from '@/base/platform/types';
 
 export type AppLanguage = 'ar' | 'en';
 
@@ -21,7 +21,7 @@ function isSupported(code: string | null | undefined): code is AppLanguage {
 /** Loads the locale saved by an earlier run; a first start opens in Arabic whatever the device says. */
 export async function initLocalization(store: PreferencesStore, device: DeviceLocale): Promise<void> {
   preferences = store;
-  const saved = await store.getItem(PreferenceKeys.locale);
+  const saved = await store.getItem(LOCALE_PREFERENCE_KEY);
   logger.log(`🌐 savedLocale: ${saved ?? 'none'} | deviceLocale: ${device.languageCode() ?? 'none'}`);
   await i18n.init({
     resources: { ar: { translation: ar }, en: { translation: en } },
@@ -36,7 +36,7 @@ export async function initLocalization(store: PreferencesStore, device: DeviceLo
 /** Switches the interface language and saves it for the next start. */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
   await i18n.changeLanguage(language);
-  await preferences?.setItem(PreferenceKeys.locale, language);
+  await preferences?.setItem(LOCALE_PREFERENCE_KEY, language);
 }
 
 /** The interface language ("ar" until the layer is up). */
