@@ -40,6 +40,13 @@ describe('translation files', () => {
     }
   });
 
+  it('keep their keys sorted, so that additions from parallel work merge cleanly', () => {
+    for (const entries of Object.values(files)) {
+      const keys = Object.keys(entries);
+      expect(keys).toEqual([...keys].sort());
+    }
+  });
+
   it('hold every key the code names', () => {
     const named = [
       ...literalKeys(),
