@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { appRoutes } from './appRoutes';
 import { OverlayScreen } from '@/core/navigation/OverlayScreen';
-import { OVERLAY_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
-import { transitionOptions } from '@/core/navigation/transitions';
+import { PageScreen } from '@/core/navigation/PageScreen';
+import { pageContent } from '@/core/navigation/pages';
+import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
+import { type Transition, transitionOptions } from '@/core/navigation/transitions';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -12,13 +14,20 @@ const overlayOptions = {
   ...transitionOptions({ fadeOnly: true }),
 };
 
-/** One stack for every route, with dialogs and sheets as entries of it. */
+const defaultPageTransition: Transition = { slide: 'right' };
+
+/** One stack for every route, with dialogs, sheets and pages without a route name as entries of it. */
 export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
       {appRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.screen} options={transitionOptions(route.transition)} />
       ))}
+      <Stack.Screen
+        name={PAGE_ROUTE}
+        component={PageScreen}
+        options={({ route }) => transitionOptions(pageContent(route.params.pageId)?.transition ?? defaultPageTransition)}
+      />
       <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayOptions} />
     </Stack.Navigator>
   );

@@ -18,7 +18,8 @@ import { WEB_MAX_WIDTH } from '@/core/theme/scale';
 function showRouteInAddressBar(): void {
   if (Platform.OS !== 'web') return;
   const route = appNavigator.currentRoute();
-  if (route && globalThis.location?.pathname !== route) globalThis.history?.replaceState(null, '', route);
+  // Pages without a route name leave the address as it was.
+  if (route?.startsWith('/') && globalThis.location?.pathname !== route) globalThis.history?.replaceState(null, '', route);
 }
 
 function useLayoutDirection(): 'rtl' | 'ltr' {

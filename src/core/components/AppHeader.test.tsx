@@ -9,13 +9,13 @@ import { AppHeader } from './AppHeader';
 
 const Stack = createStackNavigator<StackParamList>();
 
-function renderHeaderOn(goHome: boolean) {
+function renderHeaderOn(goHome: boolean, extra: Partial<Parameters<typeof AppHeader>[0]> = {}) {
   renderWithApp(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator initialRouteName={Routes.home} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[Routes.home, Routes.profile, Routes.receive].map((name) => (
+        {[Routes.home, Routes.profile, Routes.receive, Routes.login].map((name) => (
           <Stack.Screen key={name} name={name}>
-            {() => <AppHeader title={`title ${name}`} showBack goHome={goHome} />}
+            {() => <AppHeader title={`title ${name}`} showBack goHome={goHome} {...extra} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -52,5 +52,19 @@ describe('AppHeader', () => {
     renderWithApp(<AppHeader title="plain" />);
     expect(screen.getByText('plain')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+
+  it('clears the stack to its fallback route when nothing lies beneath, and takes an override', () => {
+    renderHeaderOn(false, { fallbackRoute: Routes.login });
+    pressBack();
+    expect(appNavigator.routeStack()).toEqual([Routes.login]);
+
+    const onBack = jest.fn();
+    screen.unmount();
+    renderHeaderOn(false, { onBack });
+    act(() => appNavigator.push(Routes.profile));
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(appNavigator.routeStack()).toEqual([Routes.home, Routes.profile]);
   });
 });

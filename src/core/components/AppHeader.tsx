@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/base/i18n/i18n';
 import { appNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/routes';
+import { type RouteName, Routes } from '@/core/navigation/routes';
 import { primaryColor } from '@/core/theme/palette';
 import { BaseText } from './BaseText';
 import { IconGlyph } from './IconGlyph';
@@ -15,15 +15,31 @@ export interface AppHeaderProps {
   /** The back button replaces the current route with "/home" instead of going back. */
   goHome?: boolean;
   showBack?: boolean;
+  /** What the back button does instead of going back. */
+  onBack?: () => void;
+  /** Where the back button leads when nothing lies beneath (the stack is cleared to it). */
+  fallbackRoute?: RouteName;
 }
 
 const EDGE = 16;
 
 /** The primary-coloured top band of the inner screens, its title centred near the bottom. */
-export function AppHeader({ title, height = 126, goHome = false, showBack = false }: AppHeaderProps) {
+export function AppHeader({
+  title,
+  height = 126,
+  goHome = false,
+  showBack = false,
+  onBack: onBackOverride,
+  fallbackRoute,
+}: AppHeaderProps) {
   const insets = useSafeAreaInsets();
   useInterfaceLanguage(); // the label follows a language switch
-  const onBack = () => (goHome ? appNavigator.replace(Routes.home) : appNavigator.back());
+  const onBack = () => {
+    if (onBackOverride) onBackOverride();
+    else if (goHome) appNavigator.replace(Routes.home);
+    else if (fallbackRoute) appNavigator.backOr(fallbackRoute);
+    else appNavigator.back();
+  };
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={[styles.band, { height }]} testID="app-header">

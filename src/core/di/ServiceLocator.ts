@@ -60,6 +60,15 @@ export class ServiceLocator {
     return registration.build(param, extra) as T;
   }
 
+  /** Whether this object is one the locator keeps for the life of the process (a built singleton). */
+  holdsSingleton(instance: unknown): boolean {
+    for (const registration of this.registrations.values()) {
+      if (registration.kind === 'singleton' && registration.instance === instance) return true;
+      if (registration.kind === 'lazySingleton' && registration.instance?.value === instance) return true;
+    }
+    return false;
+  }
+
   isRegistered(key: ServiceKey<unknown>): boolean {
     return this.registrations.has(key);
   }

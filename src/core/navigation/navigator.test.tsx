@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { appNavigatorKey } from './appNavigatorKey';
 import { appNavigator } from './navigator';
 import { OverlayScreen } from './OverlayScreen';
-import { OVERLAY_ROUTE, Routes, type StackParamList } from './routes';
+import { PageScreen, usePageArgs } from './PageScreen';
+import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from './routes';
 
 const Stack = createStackNavigator<StackParamList>();
 const testRoutes = [Routes.splash, Routes.login, Routes.home, Routes.profile, Routes.chooseAccount] as const;
@@ -19,6 +20,7 @@ function renderStack() {
             {() => <Text>{`screen ${name}`}</Text>}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
         <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -32,6 +34,12 @@ function openDialog(tag = 'dialog', dismissible = true, onDismissed?: () => void
 }
 
 const stack = () => appNavigator.routeStack();
+
+function CoinPage() {
+  const { coinId } = usePageArgs<{ coinId: number }>();
+  return <Text>{`coin ${coinId}`}</Text>;
+}
+const page = (name: string, args?: Record<string, unknown>) => ({ name, args, render: () => <CoinPage /> });
 const run = (step: () => void) => act(step);
 
 describe('appNavigator', () => {
@@ -87,5 +95,59 @@ describe('appNavigator', () => {
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(appNavigator.isOverlayOpen('loose')).toBe(false);
     expect(stack()).toEqual([Routes.splash, Routes.home]);
+  });
+
+  it('pushes and replaces pages under their own names, with their arguments', () => {
+    run(() => appNavigator.push(Routes.home));
+    run(() => appNavigator.pushPage(page('WalletDetailsScreen', { coinId: 7 })));
+    expect(screen.getByText('coin 7')).toBeTruthy();
+    run(() => appNavigator.pushPage(page('WalletDetailsScreen', { coinId: 8 })));
+    expect(appNavigator.currentRoute()).toBe('WalletDetailsScreen');
+    run(() => appNavigator.replacePage(page('TransferScreen')));
+    run(() => appNavigator.replacePage(page('TransferSuccessScreen')));
+    expect(stack()).toEqual([Routes.splash, Routes.home, 'TransferSuccessScreen']);
+  });
+
+  it('hands an awaited page its result, and none when it leaves without one', async () => {
+    run(() => appNavigator.push(Routes.home));
+    let taken: Promise<string | undefined> = Promise.resolve(undefined);
+    run(() => {
+      taken = appNavigator.pushPageForResult<string>(page('LiveSelfieCameraScreen'));
+    });
+    run(() => appNavigator.popWithResult('picture.jpg'));
+    await expect(taken).resolves.toBe('picture.jpg');
+    expect(stack()).toEqual([Routes.splash, Routes.home]);
+
+    run(() => {
+      taken = appNavigator.pushPageForResult<string>(page('LiveSelfieCameraScreen'));
+    });
+    run(() => appNavigator.back());
+    await expect(taken).resolves.toBeUndefined();
+  });
+
+  it('navigates on behalf of a screen only while that screen is in the stack', () => {
+    run(() => appNavigator.push(Routes.home));
+    run(() => appNavigator.pushPage(page('TransferScreen')));
+    openDialog('sheet');
+    const transfer = appNavigator.forCurrentScreen(); // the page beneath the sheet
+    run(() => appNavigator.back());
+    run(() => transfer.replacePage(page('TransferSuccessScreen')));
+    expect(stack()).toEqual([Routes.splash, Routes.home, 'TransferSuccessScreen']);
+
+    const success = appNavigator.forCurrentScreen();
+    run(() => appNavigator.clearStackAndPush(Routes.login)); // the lock, say
+    run(() => success.replacePage(page('TransferReceiptScreen')));
+    run(() => success.push(Routes.home));
+    expect(success.isPresent()).toBe(false);
+    expect(stack()).toEqual([Routes.login]);
+  });
+
+  it('goes back, or clears the stack to the fallback when nothing lies beneath', () => {
+    run(() => appNavigator.clearStackAndPush(Routes.chooseAccount));
+    run(() => appNavigator.backOr(Routes.login));
+    expect(stack()).toEqual([Routes.login]);
+    run(() => appNavigator.push(Routes.home));
+    run(() => appNavigator.backOr(Routes.profile));
+    expect(stack()).toEqual([Routes.login]);
   });
 });

@@ -34,8 +34,12 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The stack entry that holds dialogs and sheets; it never counts as the current route. */
 export const OVERLAY_ROUTE = '@overlay';
 
+/** The stack entry that holds pages without a route name; the page's own name stands for it. */
+export const PAGE_ROUTE = '@page';
+
 export type RouteArgs = Record<string, unknown> | undefined;
 
 export type StackParamList = { [K in RouteName]: RouteArgs } & {
   [OVERLAY_ROUTE]: { overlayId: string };
+  [PAGE_ROUTE]: { pageId: string; name: string; args?: Record<string, unknown> };
 };
