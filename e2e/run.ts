@@ -24,7 +24,8 @@ function buildTestExport(): boolean {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(STATIC_DIR, 'index.html'))) return true;
   console.log(`Building the test web export into ${path.relative(ROOT, STATIC_DIR)} ...`);
   // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value, and would hand back the demo build.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', STATIC_DIR, '--clear'], {
+  const workers = process.env.TEST_MAX_WORKERS ? ['--max-workers', process.env.TEST_MAX_WORKERS] : [];
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', STATIC_DIR, '--clear', ...workers], {
     cwd: ROOT,
     encoding: 'utf8',
     env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -12,6 +12,14 @@ trap 'rm -rf "$work"' EXIT
 
 stage() { printf '\n== %s\n' "$1"; }
 
+# TEST_MAX_WORKERS caps the bundler's and jest's workers on a shared machine (default: theirs).
+bundler_workers=()
+jest_workers=()
+if [ -n "${TEST_MAX_WORKERS:-}" ]; then
+  bundler_workers=(--max-workers "$TEST_MAX_WORKERS")
+  jest_workers=("--maxWorkers=$TEST_MAX_WORKERS")
+fi
+
 # Adds the counts of a {"passed": N, "failed": M} file; a missing one is one failure.
 add_counts() {
   local counts
@@ -53,12 +61,12 @@ npm run --silent lint || failed=$((failed + 1))
 
 stage "Android bundle"
 # The web build never loads the Android implementations; bundling them catches a broken import.
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" >"$work/android.log" 2>&1 \
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
   && echo "Android bundle built" \
   || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
 
 stage "Unit tests"
-npx jest --ci --json --outputFile="$work/jest.json"
+npx jest --ci "${jest_workers[@]}" --json --outputFile="$work/jest.json"
 jest_status=$?
 node -e '
   const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
