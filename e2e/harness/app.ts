@@ -5,6 +5,8 @@ export interface Seed {
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
   pushToken?: { kind: 'token'; token: string } | { kind: 'none' } | { kind: 'fail'; message: string };
+  /** Whether the link opener says that some application takes a link (true unless set). */
+  canOpenLinks?: boolean;
   /** Further fakes the test build accepts (see src/app/testing/testHooks.ts). */
   [fake: string]: unknown;
 }
@@ -17,6 +19,14 @@ export interface MoravelHooks {
   readSecure(key: string): Promise<string | null>;
   readPreference(key: string): Promise<string | null>;
   setPushToken(behaviour: NonNullable<Seed['pushToken']>): void;
+  linkRequests(): LinkRequest[];
+  setCanOpenLinks(canOpen: boolean): void;
+}
+
+/** A link the app asked about ("canOpen") or handed over ("open"); the test build opens none. */
+export interface LinkRequest {
+  kind: 'canOpen' | 'open';
+  url: string;
 }
 
 interface TestWindow {
@@ -62,6 +72,14 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
 
 export function readSecure(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => (window as TestWindow).__moravel?.readSecure(name) ?? null, key);
+}
+
+export function linkRequests(page: Page): Promise<LinkRequest[]> {
+  return page.evaluate(() => (window as TestWindow).__moravel?.linkRequests() ?? []);
+}
+
+export async function setCanOpenLinks(page: Page, canOpen: boolean): Promise<void> {
+  await page.evaluate((value) => (window as TestWindow).__moravel?.setCanOpenLinks(value), canOpen);
 }
 
 /** Pushes a route directly (only the test build can). */

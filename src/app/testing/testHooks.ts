@@ -2,6 +2,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routes';
 import { type BiometricBehaviour, ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
 import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
+import { MemoryLinkOpener } from '@/base/platform/memory/MemoryLinkOpener';
 import { platform } from '@/base/platform/platform';
 
 // Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
@@ -12,6 +13,8 @@ interface Seed {
   preferences?: Record<string, string>;
   pushToken?: PushTokenBehaviour;
   biometrics?: BiometricBehaviour;
+  /** Whether the link opener says that some application takes a link (true unless set). */
+  canOpenLinks?: boolean;
 }
 
 interface TestWindow {
@@ -29,6 +32,8 @@ export async function installTestHooks(): Promise<void> {
   if (seed.pushToken && pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = seed.pushToken;
   const biometrics = services.biometrics;
   if (seed.biometrics && biometrics instanceof ControllableBiometrics) biometrics.behaviour = seed.biometrics;
+  const links = services.links;
+  if (seed.canOpenLinks !== undefined && links instanceof MemoryLinkOpener) links.canOpenLinks = seed.canOpenLinks;
 
   target.__moravel = {
     openRoute: (route: RouteName, args?: Record<string, unknown>) => appNavigator.push(route, args),
@@ -41,6 +46,11 @@ export async function installTestHooks(): Promise<void> {
     },
     setBiometrics: (behaviour: BiometricBehaviour) => {
       if (biometrics instanceof ControllableBiometrics) biometrics.behaviour = behaviour;
+    },
+    /** Every link the app asked about or handed over (nothing is opened in the test build). */
+    linkRequests: () => (links instanceof MemoryLinkOpener ? [...links.requests] : []),
+    setCanOpenLinks: (canOpen: boolean) => {
+      if (links instanceof MemoryLinkOpener) links.canOpenLinks = canOpen;
     },
   };
 }

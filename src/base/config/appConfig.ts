@@ -12,6 +12,9 @@ export interface MessagingOptions {
 export interface AppConfig {
   apiBaseUrl: string;
   messaging: MessagingOptions;
+  /** The chat service's click-to-chat address; the number follows it. */
+  supportChatUrl: string;
+  /** In the international form the chat link takes (digits, no "+"); also shown by the settings. */
   supportWhatsAppNumber: string;
   supportEmail: string;
   testHooks: boolean;
@@ -20,6 +23,12 @@ export interface AppConfig {
 function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
+
+// Demo contacts for a build made without its own: a number no one has and an address
+// of the reserved ".test" domain.
+const DEMO_SUPPORT_CHAT_URL = 'https://wa.me/';
+const DEMO_SUPPORT_WHATSAPP = '963000000000';
+const DEMO_SUPPORT_EMAIL = 'support@moravel.test';
 
 /** An unset base URL means the page's own origin on the web, the emulator's host otherwise. */
 function resolveBaseUrl(configured: string): string {
@@ -37,7 +46,8 @@ export const appConfig: AppConfig = {
     projectId: text(process.env.EXPO_PUBLIC_FCM_PROJECT_ID),
     storageBucket: text(process.env.EXPO_PUBLIC_FCM_STORAGE_BUCKET),
   },
-  supportWhatsAppNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
-  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  supportChatUrl: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL) || DEMO_SUPPORT_CHAT_URL,
+  supportWhatsAppNumber: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP) || DEMO_SUPPORT_WHATSAPP,
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || DEMO_SUPPORT_EMAIL,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -2,6 +2,7 @@ import { nativeBiometrics } from './native/nativeBiometrics';
 import { nativeDatePicker } from './native/nativeDatePicker';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
+import { nativeLinkOpener } from './native/nativeLinks';
 import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessaging';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
@@ -28,5 +29,6 @@ export function createPlatform(): PlatformServices {
     uploadFiles: nativeUploadFiles,
     lifecycle: nativeLifecycle,
     datePicker: nativeDatePicker,
+    links: nativeLinkOpener,
   };
 }

@@ -1,5 +1,6 @@
 import { ControllableBiometrics } from './memory/ControllableBiometrics';
 import { ControllablePushTokenSource } from './memory/ControllablePushTokenSource';
+import { MemoryLinkOpener } from './memory/MemoryLinkOpener';
 import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences } from './native/nativeStores';
@@ -7,9 +8,13 @@ import type { PlatformServices } from './types';
 import { webDatePicker } from './web/webDatePicker';
 import { webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
 import { createWebLifecycle } from './web/webLifecycle';
+import { webLinkOpener } from './web/webLinks';
 import { webUploadFiles } from './web/webUploadFiles';
 
-/** The web build's implementations; the push token and the fingerprint prompt answer as the test build sets them. */
+/**
+ * The web build's implementations; the push token and the fingerprint prompt answer as
+ * the test build sets them, and the test build opens no link (it records them).
+ */
 export function createPlatform(): PlatformServices {
   return {
     secureStore: webSecureStore,
@@ -24,5 +29,7 @@ export function createPlatform(): PlatformServices {
     uploadFiles: webUploadFiles,
     lifecycle: createWebLifecycle(),
     datePicker: webDatePicker,
+    // Read by its full name so that the demo build folds the branch away.
+    links: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryLinkOpener() : webLinkOpener,
   };
 }

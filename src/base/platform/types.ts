@@ -104,6 +104,14 @@ export interface DatePicker {
   pickDate(request: DatePickerRequest): Promise<Date | null>;
 }
 
+/** Hands a link (a chat address, a "mailto:" link) to another application. */
+export interface LinkOpener {
+  /** Whether some application on the device takes the link. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the link outside the app; the system chooses the application. */
+  openExternal(url: string): Promise<void>;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -117,4 +125,5 @@ export interface PlatformServices {
   biometrics: Biometrics;
   lifecycle: AppLifecycle;
   datePicker: DatePicker;
+  links: LinkOpener;
 }

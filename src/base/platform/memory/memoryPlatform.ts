@@ -13,6 +13,7 @@ import { ControllableBiometrics } from './ControllableBiometrics';
 import { ControllablePushTokenSource } from './ControllablePushTokenSource';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 import { MemoryDatePicker } from './MemoryDatePicker';
+import { MemoryLinkOpener } from './MemoryLinkOpener';
 import { MemoryNetworkStatus } from './MemoryNetworkStatus';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
@@ -77,6 +78,7 @@ export interface MemoryPlatform extends PlatformServices {
   uploadFiles: MemoryUploadFiles;
   lifecycle: MemoryAppLifecycle;
   datePicker: MemoryDatePicker;
+  links: MemoryLinkOpener;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -93,5 +95,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     uploadFiles: new MemoryUploadFiles(),
     lifecycle: new MemoryAppLifecycle(),
     datePicker: new MemoryDatePicker(),
+    links: new MemoryLinkOpener(),
   };
 }
