@@ -19,6 +19,8 @@ import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccessController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
+import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
 /**
@@ -41,7 +43,12 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(ApiClient)));
   locator.registerSingleton(OperationsRepository, () => new OperationsRepositoryImpl(locator.get(ApiClient)));
   locator.registerSingleton(AuthController, () => new AuthController(locator.get(AuthRepository)));
+  locator.registerFactory(
+    CompleteAccountController,
+    () => new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController)),
+  );
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
+  locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository)));
   return locator;
 }
