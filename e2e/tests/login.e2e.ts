@@ -52,6 +52,24 @@ describe('login', { concurrency: true }, () => {
     });
   }
 
+  appTest('in Arabic, a number typed with its "+963" reads left to right and logs in as 00963944123456', async (app) => {
+    const { page, stub } = app;
+    await openLogin(app);
+    const phone = onScreen(page, 'login-phone');
+    await phone.pressSequentially('+963944123456');
+    assert.equal(await phone.inputValue(), '+963944123456');
+    // Drawn in that order: the input itself runs left to right, its text set on the Arabic side.
+    assert.deepEqual(
+      await phone.evaluate((input) => [getComputedStyle(input).direction, getComputedStyle(input).textAlign]),
+      ['ltr', 'right'],
+    );
+    await onScreen(page, 'login-password').fill(PASSWORD);
+    await onScreen(page, 'auth-next-button').click();
+    await landsOn(page, '/addPinCode');
+    const [login] = await stub.requests('/api/login');
+    assert.equal((login?.body as Record<string, unknown>).mobile_number, '00963944123456');
+  });
+
   appTest("a wrong password shows the server's message and renews nothing", async (app) => {
     const { page, stub } = app;
     await openLogin(app);

@@ -17,13 +17,22 @@ export function validatePhoneNumber(text: string, countryCode: string, isOptiona
   return isValidForCountry(trimmed, countryCode) ? undefined : translate('invalid_phone_number_country');
 }
 
-function isValidForCountry(text: string, countryCode: string): boolean {
+/**
+ * The number in E.164 form ("+963944123456") when the text is a valid number of the
+ * country; none otherwise. Blanks, dashes and Arabic-Indic digits are read as the
+ * phone library reads them.
+ */
+export function validNumberForCountry(text: string, countryCode: string): string | null {
   try {
     if (!isSupportedCountry(countryCode)) throw new Error(`Iso code not found ${countryCode} `);
-    const number = parsePhoneNumberWithError(text, countryCode);
-    return number.isValid() && number.country === countryCode;
+    const number = parsePhoneNumberWithError(text.trim(), countryCode);
+    return number.isValid() && number.country === countryCode ? number.number : null;
   } catch (error) {
     logger.error('phone number not parsed:', error);
-    return false;
+    return null;
   }
+}
+
+function isValidForCountry(text: string, countryCode: string): boolean {
+  return validNumberForCountry(text, countryCode) !== null;
 }

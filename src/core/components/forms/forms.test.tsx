@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { FocusNode } from '@/core/focus/FocusNode';
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { changeLanguage } from '@/base/i18n/i18n';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { AmountInputFormatter } from '@/core/format/AmountInputFormatter';
 import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
@@ -181,6 +182,21 @@ describe('AppPhoneField', () => {
 
     act(() => form.save());
     expect(saved).toEqual([{ countryIsoCode: 'SA', dialCode: '+966', number: '551234567', completeNumber: '+966551234567' }]);
+  });
+
+  it('writes the number left to right in the Arabic interface too, on the side the language reads from', () => {
+    renderWithApp(<AppPhoneField testID="phone" isDark={false} />);
+    expect(screen.getByTestId('phone')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    act(() => void changeLanguage('en'));
+    expect(screen.getByTestId('phone')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'left' });
+  });
+
+  it('hands on the number it checked, and nothing for an empty field', () => {
+    const changed: string[] = [];
+    renderWithApp(<AppPhoneField testID="phone" isDark={false} onChanged={(phone) => changed.push(phone.completeNumber)} />);
+    fireEvent.changeText(screen.getByTestId('phone'), '+963 944-123-456');
+    fireEvent.changeText(screen.getByTestId('phone'), '');
+    expect(changed).toEqual(['+963944123456', '']);
   });
 
   it.each([

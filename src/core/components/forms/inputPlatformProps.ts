@@ -1,4 +1,4 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -15,14 +15,15 @@ export function directionViewProps(direction: TextDirection): { style: ViewStyle
 }
 
 /**
- * Writes an input's text in the given direction. Input alignment is not mirrored in a
- * right-to-left layout (unlike that of texts), so the side is named as seen.
+ * Writes an input's text in the given direction, aligned to its start unless a side is
+ * given. Input alignment is not mirrored in a right-to-left layout (unlike that of
+ * texts), so the side is named as seen.
  */
-export function inputDirectionProps(direction: TextDirection): { style: TextStyle; props: object } {
-  return {
-    style: { textAlign: direction === 'ltr' ? 'left' : 'right', writingDirection: direction },
-    props: webDirection(direction),
-  };
+export function inputDirectionProps(
+  direction: TextDirection,
+  align: 'left' | 'right' = direction === 'ltr' ? 'left' : 'right',
+): { style: TextStyle; props: object } {
+  return { style: { textAlign: align, writingDirection: direction }, props: webDirection(direction) };
 }
 
 /** A tap on an input: react-native-web's input knows clicks, not presses. */
@@ -30,3 +31,17 @@ export function inputTapProps(onTap: (() => void) | undefined): object {
   if (!onTap) return {};
   return isWeb ? { onClick: onTap } : { onPress: onTap };
 }
+
+/** What a field may tell the keyboard about its text: capitals, corrections, autofill. */
+export type InputHints = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType'>;
+
+/**
+ * Every e-mail or "e-mail or phone" field spreads these: the address is sent as typed,
+ * so the keyboard must neither capitalise nor correct it.
+ */
+export const EMAIL_INPUT_PROPS: InputHints = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};

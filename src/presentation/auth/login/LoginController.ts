@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
 import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -32,11 +33,6 @@ export interface LoginControllerDeps {
   focusRegistry?: FocusRegistry;
 }
 
-/** The login as the server expects the mobile number: a leading "+" becomes "00". */
-export function mobileNumberForLogin(fullPhoneNumber: string): string {
-  return fullPhoneNumber.startsWith('+') ? `00${fullPhoneNumber.slice(1)}` : fullPhoneNumber;
-}
-
 /** The login screen: e-mail or mobile number with a password, then on to where the person resumes. */
 export class LoginController extends BaseFormController {
   protected readonly focusScope = 'LoginController';
@@ -54,7 +50,7 @@ export class LoginController extends BaseFormController {
   readonly phoneFocus = new FocusNode('phone');
   readonly mobilePasswordFocus = new FocusNode('mobilePassword');
   readonly pinCodeController: PinCodeController;
-  /** The dial code followed by the national number, as last changed or saved. */
+  /** The phone field's full number (E.164 once valid), as last changed or saved. */
   fullPhoneNumber = '';
   private readonly navigator: LoginNavigator;
   private readonly appLock: () => AppLockService;
@@ -120,7 +116,7 @@ export class LoginController extends BaseFormController {
   async loginByMobile(): Promise<void> {
     this.setLoading(true);
     try {
-      const mobileNumber = mobileNumberForLogin(this.fullPhoneNumber);
+      const mobileNumber = toServerPhone(this.fullPhoneNumber);
       logger.log(`📞 login mobile number: ${mobileNumber}`);
       const answer = await this.authController.loginByMobile(mobileNumber, this.mobilePasswordController.text);
       await this.routeByRegistrationStep(answer);

@@ -95,6 +95,19 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('auth-next-button')).toBeNull();
   });
 
+  it.each([
+    ['blanks and dashes', '944 123-456'],
+    ['a typed "+963"', '+963944123456'],
+    ['Arabic-Indic digits', '٩٤٤١٢٣٤٥٦'],
+  ])('sends the number it checked when the national part holds %s', async (_case, typed) => {
+    renderWithApp(<LoginScreen />);
+    type('login-phone', typed);
+    type('login-password', 'Moravel@123');
+    press('auth-next-button');
+    await act(async () => undefined);
+    expect(repository.loginByMobile).toHaveBeenCalledWith('00963944123456', 'Moravel@123');
+  });
+
   it('refuses a well-formed e-mail of 9 characters', () => {
     renderWithApp(<LoginScreen />);
     press('login-mode-email');

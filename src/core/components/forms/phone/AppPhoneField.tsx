@@ -5,7 +5,6 @@ import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { FocusNode } from '@/core/focus/FocusNode';
-import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
 import { isRightToLeft, translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { appFont } from '@/core/theme/fonts';
@@ -21,6 +20,7 @@ import { useFieldInput } from '../useFieldInput';
 import { useFormField } from '../useFormField';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { phoneCountryOf, type PhoneCountry } from './phoneCountries';
+import { phoneInputFormatters } from './phoneInputFilter';
 import { phoneNumberOf, type PhoneNumber } from './PhoneNumber';
 
 export interface AppPhoneFieldProps {
@@ -36,9 +36,6 @@ export interface AppPhoneFieldProps {
   isOptional?: boolean;
   testID?: string;
 }
-
-// A national number is typed without its trunk "0".
-const leadingZero = [FilteringTextInputFormatter.deny(/^0/)];
 
 const fallbackCountry: PhoneCountry = { isoCode: DEFAULT_PHONE_COUNTRY, name: 'سوريا', dialCode: '+963', flag: '🇸🇾' };
 
@@ -67,14 +64,15 @@ export const AppPhoneField = observer(function AppPhoneField({
   });
   const input = useFieldInput({
     controller,
-    inputFormatters: leadingZero,
+    inputFormatters: phoneInputFormatters,
     onChanged: (text) => onChanged?.(phoneNumberOf(country, text)),
     focusNode,
   });
   const hintColor = isDark ? palette.textOnDark : palette.text;
   const typedColor = isDark ? '#FFFFFF' : '#000000';
   const row = directionViewProps('ltr');
-  const direction = inputDirectionProps(isRightToLeft(language) ? 'rtl' : 'ltr');
+  // A number reads left to right in both languages; only its side follows the language.
+  const direction = inputDirectionProps('ltr', isRightToLeft(language) ? 'right' : 'left');
 
   const pick = (picked: PhoneCountry) => {
     setPicking(false);

@@ -1,3 +1,4 @@
+import { fullPhoneNumber } from './fullPhoneNumber';
 import type { PhoneCountry } from './phoneCountries';
 
 /** What the phone field hands its callbacks. */
@@ -8,10 +9,15 @@ export interface PhoneNumber {
   dialCode: string;
   /** As typed. */
   number: string;
-  /** The dialling code followed by the number. */
+  /** The full number as checked: see `fullPhoneNumber`. */
   completeNumber: string;
 }
 
 export function phoneNumberOf(country: PhoneCountry, number: string): PhoneNumber {
-  return { countryIsoCode: country.isoCode, dialCode: country.dialCode, number, completeNumber: `${country.dialCode}${number}` };
+  return {
+    countryIsoCode: country.isoCode,
+    dialCode: country.dialCode,
+    number,
+    completeNumber: fullPhoneNumber(country.isoCode, number),
+  };
 }
