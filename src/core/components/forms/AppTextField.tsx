@@ -12,13 +12,13 @@ import { appFont } from '@/core/theme/fonts';
 import type { FieldValidator } from '@/core/validation/validateField';
 import { FieldErrorText } from './FieldErrorText';
 import { fieldStyles } from './fieldStyles';
-import { inputDirectionProps, inputTapProps, type TextDirection } from './inputPlatformProps';
+import { inputDirectionProps, type InputHints, inputTapProps, type TextDirection } from './inputPlatformProps';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldController } from './useFieldController';
 import { useFieldInput } from './useFieldInput';
 import { useFormField } from './useFormField';
 
-export interface AppTextFieldProps {
+export interface AppTextFieldProps extends InputHints {
   hintText?: string;
   leadingIcon?: AppIconData;
   trailing?: ReactNode;
@@ -60,6 +60,10 @@ export const AppTextField = observer(function AppTextField({
   nextFocusNode,
   textDirection,
   borderColor = 'transparent',
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  textContentType,
   testID,
 }: AppTextFieldProps) {
   const palette = usePalette();
@@ -92,6 +96,10 @@ export const AppTextField = observer(function AppTextField({
           // Android shows an obscured field's text in clear under the e-mail keyboard.
           keyboardType={obscureText && keyboardType === 'email-address' ? 'default' : keyboardType}
           secureTextEntry={obscureText}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           readOnly={readOnly}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? maxLines : undefined}

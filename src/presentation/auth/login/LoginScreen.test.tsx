@@ -108,6 +108,20 @@ describe('LoginScreen', () => {
     expect(repository.loginByMobile).toHaveBeenCalledWith('00963944123456', 'Moravel@123');
   });
 
+  it('keeps the keyboard from changing the e-mail address; the password field keeps its own hints', () => {
+    renderWithApp(<LoginScreen />);
+    press('login-mode-email');
+    expect(screen.getByTestId('login-email').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      keyboardType: 'email-address',
+    });
+    expect(screen.getByTestId('login-password').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    expect(screen.getByTestId('login-password').props.autoComplete).toBeUndefined();
+  });
+
   it('refuses a well-formed e-mail of 9 characters', () => {
     renderWithApp(<LoginScreen />);
     press('login-mode-email');

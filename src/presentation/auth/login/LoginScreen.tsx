@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
+import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
@@ -86,6 +87,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 />
               ) : (
                 <AppTextField
+                  {...EMAIL_INPUT_PROPS}
                   hintText={translate('enter_email_address')}
                   leadingIcon={LoginIcons.email}
                   keyboardType="email-address"
