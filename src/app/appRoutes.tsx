@@ -10,6 +10,7 @@ import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/Confir
 import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
 import { type RouteName, Routes } from '@/core/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import type { Transition } from '@/core/navigation/transitions';
 
 export interface AppRoute {
@@ -29,7 +30,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: Routes.home, screen: routePlaceholder(Routes.home), transition: { slide: 'top' } },
   { name: Routes.signUp, screen: routePlaceholder(Routes.signUp), transition: right },
   { name: Routes.chooseAccount, screen: routePlaceholder(Routes.chooseAccount), transition: { slide: 'bottom' } },
-  { name: Routes.centersAgents, screen: routePlaceholder(Routes.centersAgents), transition: { slide: 'top' } },
+  {
+    name: Routes.centersAgents,
+    screen: lazyScreen(() => import('@/presentation/wallet/centers/CentersAgentsScreen').then((m) => m.CentersAgentsScreen)),
+    transition: { slide: 'top' },
+  },
   { name: Routes.notification, screen: routePlaceholder(Routes.notification), transition: left },
   { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
   { name: Routes.receive, screen: routePlaceholder(Routes.receive), transition: left },
@@ -47,7 +52,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: Routes.enterCode, screen: routePlaceholder(Routes.enterCode), transition: leftFade },
   { name: Routes.resetPassword, screen: routePlaceholder(Routes.resetPassword), transition: leftFade },
   { name: Routes.detailNotification, screen: routePlaceholder(Routes.detailNotification), transition: leftFade },
-  { name: Routes.termsConditions, screen: routePlaceholder(Routes.termsConditions), transition: rightFade },
+  {
+    name: Routes.termsConditions,
+    screen: lazyScreen(() => import('@/presentation/wallet/terms/TermsConditionsScreen').then((m) => m.TermsConditionsScreen)),
+    transition: rightFade,
+  },
   { name: Routes.completeNormalAccount, screen: routePlaceholder(Routes.completeNormalAccount), transition: rightFade },
   {
     name: Routes.completeMarketerAccount,
@@ -55,5 +64,9 @@ export const appRoutes: readonly AppRoute[] = [
     transition: rightFade,
   },
   { name: Routes.enterEmailOtp, screen: routePlaceholder(Routes.enterEmailOtp), transition: rightFade },
-  { name: Routes.complaint, screen: routePlaceholder(Routes.complaint), transition: leftFade },
+  {
+    name: Routes.complaint,
+    screen: lazyScreen(() => import('@/presentation/wallet/complaint/ComplaintScreen').then((m) => m.ComplaintScreen)),
+    transition: leftFade,
+  },
 ];

@@ -20,6 +20,8 @@ import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccess
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { CentersAgentsController } from '@/presentation/wallet/centers/CentersAgentsController';
+import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
@@ -44,10 +46,15 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(OperationsRepository, () => new OperationsRepositoryImpl(locator.get(ApiClient)));
   locator.registerSingleton(AuthController, () => new AuthController(locator.get(AuthRepository)));
   locator.registerFactory(
+    CentersAgentsController,
+    () => new CentersAgentsController(locator.get(AuthController), locator.get(OperationsRepository)),
+  );
+  locator.registerFactory(
     CompleteAccountController,
     () => new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController)),
   );
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
+  locator.registerFactory(ComplaintController, () => new ComplaintController(locator.get(OperationsRepository), locator.get(ThemeController)));
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository)));
   return locator;

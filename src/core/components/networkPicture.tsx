@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '@/base/logger';
 import { primaryColor } from '@/core/theme/palette';
@@ -22,13 +22,15 @@ export interface NetworkPictureProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   accessibilityLabel?: string;
+  /** Shown instead of the error icon when the picture cannot be loaded. */
+  renderError?: () => ReactNode;
   testID?: string;
 }
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 /** A picture from an address, kept in the memory and disk cache, with the two builders above. */
-export function NetworkPicture({ uri, style, contentFit = 'cover', accessibilityLabel, testID }: NetworkPictureProps) {
+export function NetworkPicture({ uri, style, contentFit = 'cover', accessibilityLabel, renderError = networkPictureErrorIcon, testID }: NetworkPictureProps) {
   const [state, setState] = useState<{ uri: string; phase: LoadPhase }>({ uri, phase: uri ? 'loading' : 'failed' });
   // A new address starts over.
   const phase: LoadPhase = state.uri === uri ? state.phase : uri ? 'loading' : 'failed';
@@ -52,7 +54,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', accessibility
         />
       ) : null}
       {phase === 'loading' ? <View style={styles.overlay}>{networkPicturePlaceholder()}</View> : null}
-      {phase === 'failed' ? <View style={styles.overlay}>{networkPictureErrorIcon()}</View> : null}
+      {phase === 'failed' ? <View style={styles.overlay}>{renderError()}</View> : null}
     </View>
   );
 }

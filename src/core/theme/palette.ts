@@ -9,6 +9,9 @@ export interface Palette {
   fieldText: string;
   fieldFill: string;
   panel: string;
+  /** Cards and the boxes of grouped rows, with their thin border. */
+  card: string;
+  cardBorder: string;
   dialog: string;
   indicator: string;
   selection: string;
@@ -38,6 +41,8 @@ const light: Palette = {
   fieldText: '#000000',
   fieldFill: '#EFF1F4',
   panel: '#FFFFFF',
+  card: '#F6F7FA',
+  cardBorder: '#E3E3E3',
   dialog: '#FFFFFF',
   indicator: primaryColor,
 };
@@ -48,6 +53,8 @@ const dark: Palette = {
   fieldText: '#FFFFFF',
   fieldFill: '#333333',
   panel: '#121212',
+  card: '#1E1E1E',
+  cardBorder: '#333333',
   dialog: '#333333',
   indicator: '#FFFFFF',
 };

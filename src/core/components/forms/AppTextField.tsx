@@ -106,7 +106,7 @@ export const AppTextField = observer(function AppTextField({
           cursorColor={errorText ? palette.fieldErrorText : palette.indicator}
           selectionColor={palette.selection}
           selectionHandleColor={palette.selectionHandle}
-          style={[fieldStyles.input, appFont(500), { color: palette.fieldText }, direction.style]}
+          style={[fieldStyles.input, appFont(500), { color: palette.fieldText }, maxLines > 1 && fieldStyles.multiline, direction.style]}
           {...direction.props}
           {...inputTapProps(onTap)}
         />

@@ -18,6 +18,8 @@ export const fieldStyles = StyleSheet.create({
   },
   // minWidth 0: a web input keeps its intrinsic width otherwise and pushes the row past the box.
   input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 10, ...webInputOutline },
+  // Several lines start at the top, as a text area does.
+  multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
   leading: { marginEnd: 8 },
   trailing: { marginStart: 8 },
 });

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import type { OverlayContent } from '@/core/navigation/overlays';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { usePalette } from './useAppTheme';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+export interface OneButtonDialogProps {
+  /** Translated texts; an empty title leaves its line out. */
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onButton: () => void;
+  testID?: string;
+}
+
+/** The plain dialog: a title, a message, both centred, and one button, on the theme's dialog colour. */
+export const OneButtonDialog = observer(function OneButtonDialog({ title, message, buttonLabel, onButton, testID }: OneButtonDialogProps) {
+  const palette = usePalette();
+  useInterfaceLanguage();
+  return (
+    <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID={testID ?? 'one-button-dialog'} accessibilityViewIsModal>
+      {title ? <AppText text={title} weight={700} size={18} align="center" /> : null}
+      <AppText text={message} size={15} align="center" />
+      <AppButton label={buttonLabel} onPress={onButton} style={styles.button} testID="one-button-dialog-button" />
+    </View>
+  );
+});
+
+export interface OneButtonDialogContent {
+  title: string;
+  message: string;
+  buttonLabel: string;
+  /** What the button does; without one it closes the dialog. */
+  onButton?: (close: () => void) => void;
+  /** Whether a tap outside or the back key closes it (default yes). */
+  dismissible?: boolean;
+  tag?: string;
+  testID?: string;
+}
+
+/** The overlay entry of a one-button dialog, for `openOverlay`. */
+export function oneButtonDialog(content: OneButtonDialogContent): OverlayContent {
+  return {
+    kind: 'dialog',
+    tag: content.tag,
+    dismissible: content.dismissible ?? true,
+    render: (close) => (
+      <OneButtonDialog
+        title={content.title}
+        message={content.message}
+        buttonLabel={content.buttonLabel}
+        onButton={() => (content.onButton ? content.onButton(close) : close())}
+        testID={content.testID}
+      />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20, gap: 16 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import { AppButton } from '@/core/components/AppButton';
+import { AppHeader } from '@/core/components/AppHeader';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { FormKey } from '@/core/components/forms/FormKey';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
+import { useController } from '@/core/state/useController';
+import { sh, sw } from '@/core/theme/scale';
+import { validateField } from '@/core/validation/validateField';
+import { ComplaintController } from './ComplaintController';
+
+// Only emptiness and length count: a subject of blanks passes.
+export const validateSubject = (text: string) => validateField(text, 0, 20, '');
+export const validateMessage = (text: string) => validateField(text, 10, 100, '');
+
+/** "/complaint": a subject and a message, checked when "send" is tapped. */
+export const ComplaintScreen = observer(function ComplaintScreen() {
+  const controller = useController(() => serviceLocator.get(ComplaintController));
+  const navigator = useScreenNavigator();
+  const [formKey] = useState(() => new FormKey('complaint'));
+  const palette = usePalette();
+  useInterfaceLanguage();
+
+  const send = () => {
+    if (!formKey.validate()) {
+      logger.log('Form is not valid');
+      return;
+    }
+    runDetached('sendComplaint', () => controller.sendComplaint(navigator));
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.panel }]} testID="complaint-screen">
+      <AppHeader title={translate('complaint')} showBack />
+      <ScrollView contentContainerStyle={[styles.form, { padding: sw(16), gap: sh(12) }]} keyboardShouldPersistTaps="handled">
+        <AppForm formKey={formKey}>
+          <AppText text={translate('subject_complaint')} weight={700} />
+          <AppTextField controller={controller.subjectController} validator={validateSubject} testID="complaint-subject" />
+          <AppText text={translate('write_message')} weight={700} />
+          <AppTextField controller={controller.messageController} validator={validateMessage} maxLines={10} testID="complaint-message" />
+        </AppForm>
+        <View style={{ height: sh(8) }} />
+        {controller.isLoading ? (
+          <AppLoadingIndicator testID="complaint-loading" />
+        ) : (
+          <AppButton label={translate('send')} onPress={send} testID="complaint-send" />
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { flexGrow: 1 },
+});
