@@ -17,12 +17,8 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { sh, sw } from '@/core/theme/scale';
-import { validateField } from '@/core/validation/validateField';
+import { validateMessage, validateSubject } from './complaintChecks';
 import { ComplaintController } from './ComplaintController';
-
-// Only emptiness and length count: a subject of blanks passes.
-export const validateSubject = (text: string) => validateField(text, 0, 20, '');
-export const validateMessage = (text: string) => validateField(text, 10, 100, '');
 
 /** "/complaint": a subject and a message, checked when "send" is tapped. */
 export const ComplaintScreen = observer(function ComplaintScreen() {
