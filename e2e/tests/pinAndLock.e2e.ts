@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { onScreen, openRoute, readPreference, readSecure, restartApp, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { onScreen, openRoute, readPreference, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { appTest } from '../harness/appTest';
-import type { Stub } from '../harness/stub';
+import { DEMO, signedInSeed, typePin, unlock } from '../harness/session';
 
 // The PIN screens and the app lock, up to "/home" (still its placeholder). The first
 // journey signs in on the login screen; the others start signed in, with the tokens of
 // a real sign-in against the stand-in put where a login leaves them.
 
-const DEMO = { email: 'sami@moravel.test', password: 'Moravel@123' };
 const WRONG_PIN = 'الرمز السري غير صحيح، حاول مرة أخرى';
 const SESSION_EXPIRED = 'انتهت الجلسة';
-
-async function signIn(stub: Stub): Promise<{ access: string; refresh: string }> {
-  const response = await fetch(`${stub.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  assert.equal(response.status, 200, 'the demo user signs in');
-  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
-  return { access: data.token, refresh: data.refresh_token };
-}
-
-/** What a login leaves in the stores; with a PIN, what a finished set-up leaves too. */
-async function signedInSeed(stub: Stub, pin?: string): Promise<Seed> {
-  const tokens = await signIn(stub);
-  return {
-    preferences: { onboarding_completed: 'true', isLogin: 'true', ...(pin ? { isFirstTime: 'false' } : {}) },
-    secure: { access_token: tokens.access, refresh_token: tokens.refresh, ...(pin ? { pinCodKey: pin } : {}) },
-  };
-}
 
 async function logInOnScreen(page: Page): Promise<void> {
   await waitForRoute(page, '/login');
@@ -39,10 +18,6 @@ async function logInOnScreen(page: Page): Promise<void> {
   await onScreen(page, 'login-email').fill(DEMO.email);
   await onScreen(page, 'login-password').fill(DEMO.password);
   await onScreen(page, 'auth-next-button').click();
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).click();
 }
 
 /** Hides the page and shows it again, as leaving the app and coming back does. */
@@ -54,14 +29,6 @@ async function leaveAndReturn(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     `);
   }
-}
-
-async function unlock(page: Page, pin: string): Promise<void> {
-  await waitForRoute(page, '/confirmAuthPinCode');
-  await typePin(page, pin);
-  await waitForRoute(page, '/successCreatePinCodeScreen');
-  await waitForRoute(page, '/home');
-  assert.deepEqual(await routeStack(page), ['/home']);
 }
 
 describe('PIN and app lock', { concurrency: true }, () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { appConfig } from '@/base/config/appConfig';
 import { changeLanguage } from '@/base/i18n/i18n';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { CityModel } from '@/data/models/CityModel';
@@ -30,10 +32,11 @@ const answer = (json: unknown[]) => json.map((block) => CountryOfficesModel.from
 
 let getCities: jest.Mock<Promise<CityModel[]>, [number]>;
 let getOfficeInfos: jest.Mock<Promise<CountryOfficesModel[]>, [number, number]>;
+let services: MemoryPlatform;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await setUpTestApp();
+  ({ services } = await setUpTestApp());
   await changeLanguage('en');
   getCities = jest.fn(async (countryId: number) => (countryId === syria.id ? [damascus, aleppo] : []));
   getOfficeInfos = jest.fn();
@@ -160,6 +163,18 @@ describe('the offices-and-agents screen', () => {
     await choose('country-dropdown', 1);
     await act(async () => second.resolve(answer([{ country_name: 'Syria', cities: [{ city_name: 'Aleppo', offices: [office] }] }])));
     expect(screen.getByText('Our main offices in Aleppo')).toBeOnTheScreen();
+  });
+
+  it('opens the support chat with the default number from the page and from an office card', async () => {
+    getOfficeInfos.mockResolvedValue(answer([{ country_name: 'Syria', cities: [{ city_name: 'Damascus', offices: [office] }] }]));
+    await choose('country-dropdown', 0);
+    await choose('city-dropdown', 0);
+    fireEvent.press(screen.getByTestId('office-contact-us'));
+    fireEvent.press(screen.getByTestId('contact-us-button'));
+    await settle();
+    const chat = `${appConfig.supportChatUrl}${appConfig.supportWhatsAppNumber}?text=`;
+    expect(services.links.opened).toHaveLength(2);
+    for (const link of services.links.opened) expect(link.startsWith(chat)).toBe(true);
   });
 
   it('reports the newest failure and clears its loader', async () => {

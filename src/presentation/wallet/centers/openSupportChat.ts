@@ -1,6 +1,7 @@
-import { logger } from '@/base/logger';
+import { runDetached } from '@/base/async';
+import { SupportContact } from '@/core/support/SupportContact';
 
 /** The support chat with the default support number, behind every "contact_us" of this screen. */
 export function openSupportChat(): void {
-  logger.log('openSupportChat');
+  runDetached('openWhatsAppChat', () => new SupportContact().openWhatsAppChat());
 }

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { onScreen, routeStack, waitForRoute, type Seed } from './app';
+import type { Stub } from './stub';
+
+// A person already signed in: the tokens of a real sign-in against the stand-in put
+// where a login leaves them, and the PIN steps that lead to "/home".
+
+export const DEMO = { email: 'sami@moravel.test', password: 'Moravel@123' };
+
+export async function signIn(stub: Stub, email = DEMO.email): Promise<{ access: string; refresh: string }> {
+  const response = await fetch(`${stub.origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: DEMO.password }),
+  });
+  assert.equal(response.status, 200, `${email} signs in`);
+  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
+  return { access: data.token, refresh: data.refresh_token };
+}
+
+/** What a login leaves in the stores; with a PIN, what a finished set-up leaves too. */
+export async function signedInSeed(stub: Stub, pin?: string, options: { email?: string; preferences?: Record<string, string> } = {}): Promise<Seed> {
+  const tokens = await signIn(stub, options.email);
+  return {
+    preferences: { onboarding_completed: 'true', isLogin: 'true', ...(pin ? { isFirstTime: 'false' } : {}), ...options.preferences },
+    secure: { access_token: tokens.access, refresh_token: tokens.refresh, ...(pin ? { pinCodKey: pin } : {}) },
+  };
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).click();
+}
+
+/** From the PIN entry screen through the success page to "/home", alone on the stack. */
+export async function unlock(page: Page, pin: string): Promise<void> {
+  await waitForRoute(page, '/confirmAuthPinCode');
+  await typePin(page, pin);
+  await waitForRoute(page, '/successCreatePinCodeScreen');
+  await waitForRoute(page, '/home');
+  assert.deepEqual(await routeStack(page), ['/home']);
+}
