@@ -1,3 +1,4 @@
+import { jpegFacts } from './jpegFacts';
 import type { UploadedFile } from './types';
 
 export interface MultipartForm {
@@ -74,6 +75,7 @@ function addPart(form: MultipartForm, part: Buffer): void {
     filename,
     contentType: headers['content-type'] ?? 'application/octet-stream',
     size: content.length,
+    ...jpegFacts(content),
   };
 }
 

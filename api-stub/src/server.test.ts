@@ -83,7 +83,7 @@ describe('the stand-in server', () => {
       form.append('first_name', 'Ali');
       form.append('front_image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'front.jpg');
       expect((await call(origin, '/api/echo', { method: 'POST', body: form })).body).toEqual({
-        data: { form: { fields: { first_name: 'Ali' }, files: { front_image: { filename: 'front.jpg', contentType: 'image/jpeg', size: 3 } } } },
+        data: { form: { fields: { first_name: 'Ali' }, files: { front_image: { filename: 'front.jpg', contentType: 'image/jpeg', size: 3, isJpeg: false, hasExif: false, width: null, height: null } } } },
         message: 'success',
       });
     }));

@@ -4,6 +4,12 @@ export interface UploadedFile {
   filename: string;
   contentType: string;
   size: number;
+  /** Whether the bytes are a JPEG, and whether that JPEG still carries EXIF data; the bytes themselves are not kept. */
+  isJpeg: boolean;
+  hasExif: boolean;
+  /** The JPEG's stored size; none for anything else. */
+  width: number | null;
+  height: number | null;
 }
 
 export interface StubRequest {

@@ -72,7 +72,7 @@ export function standIn(options: { testMode?: boolean; env?: NodeJS.ProcessEnv }
 
 /** A described upload, as the server hands file parts to the handlers. */
 export function picture(name = 'compressed_picture.jpg'): UploadedFile {
-  return { filename: name, contentType: 'application/octet-stream', size: 2048 };
+  return { filename: name, contentType: 'application/octet-stream', size: 2048, isJpeg: true, hasExif: false, width: 1920, height: 1080 };
 }
 
 /** The JSON kind of each member: "text", "integer", "real", "boolean", "null", "list" or "object". */

@@ -1,10 +1,14 @@
+import { nativeAppSettings } from './native/nativeAppSettings';
 import { nativeBiometrics } from './native/nativeBiometrics';
 import { nativeDatePicker } from './native/nativeDatePicker';
+import { nativeFrontCamera } from './native/nativeFrontCamera';
+import { nativeImagePicker } from './native/nativeImagePicker';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeLinkOpener } from './native/nativeLinks';
 import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessaging';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
+import { nativePictureCompressor } from './native/nativePictureCompressor';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
 import { nativeUploadFiles } from './native/nativeUploadFiles';
 import { I18nManager } from 'react-native';
@@ -30,5 +34,9 @@ export function createPlatform(): PlatformServices {
     lifecycle: nativeLifecycle,
     datePicker: nativeDatePicker,
     links: nativeLinkOpener,
+    frontCamera: nativeFrontCamera,
+    imagePicker: nativeImagePicker,
+    pictureCompressor: nativePictureCompressor,
+    appSettings: nativeAppSettings,
   };
 }

@@ -5,10 +5,14 @@ import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
+import { webAppSettings } from './web/webAppSettings';
 import { webDatePicker } from './web/webDatePicker';
 import { webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
+import { webFrontCamera } from './web/webFrontCamera';
+import { webImagePicker } from './web/webImagePicker';
 import { createWebLifecycle } from './web/webLifecycle';
 import { webLinkOpener } from './web/webLinks';
+import { webPictureCompressor } from './web/webPictureCompressor';
 import { webUploadFiles } from './web/webUploadFiles';
 
 /**
@@ -31,5 +35,9 @@ export function createPlatform(): PlatformServices {
     datePicker: webDatePicker,
     // Read by its full name so that the demo build folds the branch away.
     links: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryLinkOpener() : webLinkOpener,
+    frontCamera: webFrontCamera,
+    imagePicker: webImagePicker,
+    pictureCompressor: webPictureCompressor,
+    appSettings: webAppSettings,
   };
 }

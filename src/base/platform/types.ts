@@ -1,3 +1,5 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { MessagingOptions } from '@/base/config/appConfig';
 
 /** Encrypted key-value storage for texts (tokens, the PIN). */
@@ -112,6 +114,67 @@ export interface LinkOpener {
   openExternal(url: string): Promise<void>;
 }
 
+// Pictures: the in-app front camera, the system's image picker, the compressor and the
+// app's page in the system settings.
+
+/** A picture on the device and its file name (a blob: address in the browser has none of its own). */
+export interface PictureFile {
+  /** A file: or content: URI on Android; a blob: or data: URI in the browser. */
+  uri: string;
+  name: string;
+  /** In bytes, when known. */
+  size?: number;
+}
+
+/** The permission layer's answer; only "granted" counts as a yes. */
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+export interface StillCameraHandle {
+  takePicture(): Promise<PictureFile>;
+}
+
+export interface FrontCameraViewProps {
+  /** The front camera shows its picture and can take one. */
+  onReady: () => void;
+  /** The device has no front camera, or it could not be opened. */
+  onFailure: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<StillCameraHandle>;
+}
+
+/** The in-app camera: its permission, and a view of the front camera that takes still pictures. */
+export interface FrontCamera {
+  requestPermission(): Promise<PermissionAnswer>;
+  View: ComponentType<FrontCameraViewProps>;
+}
+
+export type PictureSource = 'gallery' | 'camera';
+
+/** The system's gallery or camera app: one picture, or none when the person cancelled. */
+export interface ImagePicker {
+  pick(source: PictureSource): Promise<PictureFile | null>;
+}
+
+export interface PictureCompression {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** The scaling bounds (see `scaledPictureSize`). */
+  minWidth: number;
+  minHeight: number;
+  /** The copy's file name, already safe to use as one. */
+  copyName: string;
+}
+
+/** Writes an upright JPEG copy of the picture without its metadata; fails when it cannot. */
+export interface PictureCompressor {
+  compress(source: PictureFile, request: PictureCompression): Promise<PictureFile>;
+}
+
+/** The app's own page in the system settings (where a refused permission can be given). */
+export interface AppSettingsPage {
+  open(): Promise<void>;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -126,4 +189,8 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
   datePicker: DatePicker;
   links: LinkOpener;
+  frontCamera: FrontCamera;
+  imagePicker: ImagePicker;
+  pictureCompressor: PictureCompressor;
+  appSettings: AppSettingsPage;
 }

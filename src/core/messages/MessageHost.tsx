@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setMessagePresenter, type MessageRequest } from './messages';
+import { setMessagePresenter, type MessageRequest, type SnackbarLook } from './messages';
 import { SnackbarView, ToastView } from './MessageViews';
 
 const TOAST_TYPE = 'appToast';
@@ -10,8 +10,8 @@ const SNACKBAR_TYPE = 'appSnackbar';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} />,
-  [SNACKBAR_TYPE]: ({ text1, text2, isVisible }) => (
-    <SnackbarView title={text1 ?? ''} message={text2 ?? ''} visible={isVisible} />
+  [SNACKBAR_TYPE]: ({ text1, text2, isVisible, props }) => (
+    <SnackbarView title={text1 ?? ''} message={text2 ?? ''} visible={isVisible} look={(props as { look?: SnackbarLook } | undefined)?.look} />
   ),
 };
 
@@ -20,8 +20,9 @@ function show(request: MessageRequest): void {
     type: request.kind === 'toast' ? TOAST_TYPE : SNACKBAR_TYPE,
     text1: request.kind === 'toast' ? request.message : (request.title ?? ''),
     text2: request.kind === 'toast' ? undefined : request.message,
-    position: 'bottom',
+    position: request.position ?? 'bottom',
     visibilityTime: request.durationMs,
+    props: { look: request.look },
   });
 }
 
@@ -36,7 +37,7 @@ export function MessageHost() {
   // make a web page taller than its window.
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Toast config={config} type={TOAST_TYPE} position="bottom" bottomOffset={40 + insets.bottom} />
+      <Toast config={config} type={TOAST_TYPE} position="bottom" bottomOffset={40 + insets.bottom} topOffset={16 + insets.top} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/core/components/BaseText';
 import { primaryColor } from '@/core/theme/palette';
+import type { SnackbarLook } from './messages';
 
 interface Visibility {
   /** A hidden message stays mounted while it slides away, but is no longer announced. */
@@ -18,19 +19,31 @@ export function ToastView({ message, visible }: Visibility & { message: string }
   );
 }
 
-/** A snack bar: its title above its message, white on the error red at 80 % opacity. */
-export function SnackbarView({ title, message, visible }: Visibility & { title: string; message: string }) {
+const LOOKS: Record<SnackbarLook, { background: string; text: string }> = {
+  error: { background: 'rgba(244, 67, 54, 0.8)', text: '#FFFFFF' },
+  solidError: { background: '#F44336', text: '#FFFFFF' },
+  lightError: { background: '#FFCDD2', text: '#5F2120' },
+};
+
+/** A snack bar: its title above its message; by default white on the error red at 80 % opacity. */
+export function SnackbarView({
+  title,
+  message,
+  visible,
+  look = 'error',
+}: Visibility & { title: string; message: string; look?: SnackbarLook }) {
+  const colours = LOOKS[look];
   return (
     <View
-      style={styles.snackbar}
+      style={[styles.snackbar, { backgroundColor: colours.background }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="app-snackbar"
       {...(visible ? {} : hiddenProps)}
     >
-      {title ? <BaseText text={title} color="#FFFFFF" size={14} weight={700} /> : null}
-      <BaseText text={message} color="#FFFFFF" size={14} weight={400} />
+      {title ? <BaseText text={title} color={colours.text} size={14} weight={700} /> : null}
+      <BaseText text={message} color={colours.text} size={14} weight={400} />
     </View>
   );
 }
@@ -46,7 +59,6 @@ const styles = StyleSheet.create({
   snackbar: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
-    backgroundColor: 'rgba(244, 67, 54, 0.8)',
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -6,12 +6,24 @@ import { logger } from '@/base/logger';
 
 export type MessageKind = 'toast' | 'snackbar';
 
+/** A snack bar's colours: the translucent error red (the default), the full error red, or a light red. */
+export type SnackbarLook = 'error' | 'solidError' | 'lightError';
+
 export interface MessageRequest {
   kind: MessageKind;
   /** Snack bars only: the first line. */
   title?: string;
   message: string;
   durationMs: number;
+  /** At the bottom unless told otherwise. */
+  position?: 'top' | 'bottom';
+  look?: SnackbarLook;
+}
+
+export interface SnackbarOptions {
+  title?: string;
+  position?: 'top' | 'bottom';
+  look?: SnackbarLook;
 }
 
 export type MessagePresenter = (request: MessageRequest) => void;
@@ -49,9 +61,9 @@ export function showErrorSnackbar(message: string): void {
   present({ kind: 'snackbar', title: translate('sorry'), message, durationMs: ERROR_SNACKBAR_DURATION_MS });
 }
 
-/** A snack bar holding only the message, as carried, for the given time. */
-export function showSnackbar(message: string, durationMs: number): void {
-  present({ kind: 'snackbar', message, durationMs });
+/** A snack bar holding the message as carried (and a title when given), for the given time. */
+export function showSnackbar(message: string, durationMs: number, options: SnackbarOptions = {}): void {
+  present({ kind: 'snackbar', message, durationMs, ...options });
 }
 
 /** A bottom snack bar with a translated title and message, for the given time. */

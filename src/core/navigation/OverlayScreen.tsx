@@ -8,17 +8,23 @@ import type { OVERLAY_ROUTE, StackParamList } from './routes';
 type Props = StackScreenProps<StackParamList, typeof OVERLAY_ROUTE>;
 
 /** A dialog or sheet as an entry of the stack, over the screen beneath. */
-export function OverlayScreen({ route }: Props) {
+export function OverlayScreen({ route, navigation }: Props) {
   const { overlayId } = route.params;
   const content = overlayContent(overlayId);
 
   useEffect(() => () => removeOverlay(overlayId), [overlayId]);
 
+  // Registered after the content's own handlers (a parent's effects run last), so it is asked
+  // first; an entry above it (a page, a dialog) handles the key itself.
   useEffect(() => {
     if (content?.dismissible !== false) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      content.onBackPress?.();
+      return true;
+    });
     return () => subscription.remove();
-  }, [content?.dismissible]);
+  }, [content, navigation]);
 
   if (!content) return null;
   const close = () => appNavigator.back();

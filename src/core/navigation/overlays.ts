@@ -8,6 +8,8 @@ export interface OverlayContent {
   tag?: string;
   /** Whether a tap outside or the back key closes it. */
   dismissible: boolean;
+  /** What the back key does instead while an overlay that cannot be dismissed is on top. */
+  onBackPress?: () => void;
   render: (close: () => void) => ReactNode;
   /** Called once the entry has left the stack, however it left. */
   onDismissed?: () => void;

@@ -14,7 +14,9 @@ import { ControllablePushTokenSource } from './ControllablePushTokenSource';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 import { MemoryDatePicker } from './MemoryDatePicker';
 import { MemoryLinkOpener } from './MemoryLinkOpener';
+import { MemoryFrontCamera } from './MemoryFrontCamera';
 import { MemoryNetworkStatus } from './MemoryNetworkStatus';
+import { MemoryAppSettingsPage, MemoryImagePicker, MemoryPictureCompressor } from './MemoryPictures';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
@@ -79,6 +81,10 @@ export interface MemoryPlatform extends PlatformServices {
   lifecycle: MemoryAppLifecycle;
   datePicker: MemoryDatePicker;
   links: MemoryLinkOpener;
+  frontCamera: MemoryFrontCamera;
+  imagePicker: MemoryImagePicker;
+  pictureCompressor: MemoryPictureCompressor;
+  appSettings: MemoryAppSettingsPage;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -96,5 +102,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     lifecycle: new MemoryAppLifecycle(),
     datePicker: new MemoryDatePicker(),
     links: new MemoryLinkOpener(),
+    frontCamera: new MemoryFrontCamera(),
+    imagePicker: new MemoryImagePicker(),
+    pictureCompressor: new MemoryPictureCompressor(),
+    appSettings: new MemoryAppSettingsPage(),
   };
 }

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppText } from '@/core/components/AppText';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+
+export interface CameraPermissionDialogProps {
+  onReturn: () => void;
+  onOpenSettings: () => void;
+}
+
+/** Tells the person the camera permission is needed, with the way to the app's settings page. */
+export function CameraPermissionDialog({ onReturn, onOpenSettings }: CameraPermissionDialogProps) {
+  useInterfaceLanguage();
+  const palette = usePalette();
+  return (
+    <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID="camera-permission-dialog" accessibilityViewIsModal>
+      <AppText text={translate('camera_permission_required')} weight={700} size={18} />
+      <AppText text={translate('please_camera_permission')} weight={400} size={14} style={styles.message} />
+      <View style={styles.actions}>
+        <TextAction label={translate('return')} onPress={onReturn} testID="camera-permission-return" />
+        <TextAction label={translate('open_settings')} onPress={onOpenSettings} testID="camera-permission-settings" />
+      </View>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const palette = usePalette();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.action}>
+      <AppText text={label} weight={700} color={palette.indicator} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20 },
+  message: { marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+});
