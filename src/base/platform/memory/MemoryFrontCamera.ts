@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
 import type { FrontCamera, FrontCameraViewProps, PermissionAnswer, PictureFile } from '../types';
 
 /** A front camera that answers as a test tells it. */
@@ -21,7 +20,8 @@ export class MemoryFrontCamera implements FrontCamera {
 }
 
 function cameraViewOf(camera: MemoryFrontCamera) {
-  return function MemoryFrontCameraView({ onReady, onFailure, style, ref }: FrontCameraViewProps) {
+  // Draws nothing: the memory platform stays free of view modules, for the plain-Node tests.
+  return function MemoryFrontCameraView({ onReady, onFailure, ref }: FrontCameraViewProps) {
     useEffect(() => {
       if (camera.opens) onReady();
       else onFailure(new Error('No camera faces the front'));
@@ -35,6 +35,6 @@ function cameraViewOf(camera: MemoryFrontCamera) {
         return camera.picture;
       },
     }));
-    return <View style={style} testID="memory-front-camera" />;
+    return null;
   };
 }
