@@ -23,6 +23,8 @@ import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountCon
 import { CentersAgentsController } from '@/presentation/wallet/centers/CentersAgentsController';
 import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
+import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
+import { WalletTransactionsController, type WalletRouteArgs } from '@/presentation/wallet/transactions/WalletTransactionsController';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
 /**
@@ -53,8 +55,14 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
     CompleteAccountController,
     () => new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController)),
   );
+  locator.registerSingleton(AllTransactionsController, () => new AllTransactionsController({ operationsRepository: locator.get(OperationsRepository) }));
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
   locator.registerFactory(ComplaintController, () => new ComplaintController(locator.get(OperationsRepository), locator.get(ThemeController)));
+  // The integer is not used: the coin id comes with the page's route arguments.
+  locator.registerFactoryParam(
+    WalletTransactionsController,
+    (_coinId, routeArgs) => new WalletTransactionsController(routeArgs as WalletRouteArgs | undefined, { operationsRepository: locator.get(OperationsRepository) }),
+  );
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository)));
   return locator;

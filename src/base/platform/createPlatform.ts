@@ -1,5 +1,6 @@
 import { nativeAppSettings } from './native/nativeAppSettings';
 import { nativeBiometrics } from './native/nativeBiometrics';
+import { nativeClipboard } from './native/nativeClipboard';
 import { nativeDatePicker } from './native/nativeDatePicker';
 import { nativeFrontCamera } from './native/nativeFrontCamera';
 import { nativeImagePicker } from './native/nativeImagePicker';
@@ -10,6 +11,8 @@ import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessag
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativePictureCompressor } from './native/nativePictureCompressor';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
+import { nativeShareSheet } from './native/nativeShareSheet';
+import { nativeSnapshot } from './native/nativeSnapshot';
 import { nativeUploadFiles } from './native/nativeUploadFiles';
 import { I18nManager } from 'react-native';
 import type { PlatformServices } from './types';
@@ -38,5 +41,8 @@ export function createPlatform(): PlatformServices {
     imagePicker: nativeImagePicker,
     pictureCompressor: nativePictureCompressor,
     appSettings: nativeAppSettings,
+    clipboard: nativeClipboard,
+    snapshot: nativeSnapshot,
+    share: nativeShareSheet,
   };
 }

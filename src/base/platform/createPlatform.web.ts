@@ -1,8 +1,11 @@
 import { ControllableBiometrics } from './memory/ControllableBiometrics';
 import { ControllablePushTokenSource } from './memory/ControllablePushTokenSource';
 import { MemoryLinkOpener } from './memory/MemoryLinkOpener';
+import { MemoryShareSheet } from './memory/MemorySharing';
+import { nativeClipboard } from './native/nativeClipboard';
 import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
+import { nativeSnapshot } from './native/nativeSnapshot';
 import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
 import { webAppSettings } from './web/webAppSettings';
@@ -13,11 +16,12 @@ import { webImagePicker } from './web/webImagePicker';
 import { createWebLifecycle } from './web/webLifecycle';
 import { webLinkOpener } from './web/webLinks';
 import { webPictureCompressor } from './web/webPictureCompressor';
+import { webShareSheet } from './web/webShareSheet';
 import { webUploadFiles } from './web/webUploadFiles';
 
 /**
  * The web build's implementations; the push token and the fingerprint prompt answer as
- * the test build sets them, and the test build opens no link (it records them).
+ * the test build sets them, and the test build opens no link and shares nothing (it records both).
  */
 export function createPlatform(): PlatformServices {
   return {
@@ -39,5 +43,8 @@ export function createPlatform(): PlatformServices {
     imagePicker: webImagePicker,
     pictureCompressor: webPictureCompressor,
     appSettings: webAppSettings,
+    clipboard: nativeClipboard,
+    snapshot: nativeSnapshot,
+    share: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryShareSheet() : webShareSheet,
   };
 }

@@ -87,7 +87,8 @@ export interface UploadFileSource {
 
 /** What a date picker dialog offers; days outside first to last cannot be picked. */
 export interface DatePickerRequest {
-  initialDate: Date;
+  /** Today when none; a day outside first to last starts at the nearer end. */
+  initialDate?: Date;
   firstDate: Date;
   lastDate: Date;
   /** The dialog's title line. */
@@ -175,6 +176,35 @@ export interface AppSettingsPage {
   open(): Promise<void>;
 }
 
+/** The system clipboard. */
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+/** A view drawn into a picture. */
+export interface ViewSnapshot {
+  /**
+   * The view behind a ref (its current value) as a PNG, base64 without a data-URI
+   * head, scaled to width × height image pixels.
+   */
+  capturePng(view: unknown, width: number, height: number): Promise<string>;
+}
+
+/** A picture handed to the system share sheet with a text. */
+export interface SharedPicture {
+  /** PNG, base64. */
+  pngBase64: string;
+  /** Written under this name in the temporary folder (an earlier one is replaced). */
+  fileName: string;
+  text: string;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Resolves when the sheet has closed (where the platform says so); fails when it cannot open. */
+  sharePicture(picture: SharedPicture): Promise<void>;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -193,4 +223,7 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   pictureCompressor: PictureCompressor;
   appSettings: AppSettingsPage;
+  clipboard: Clipboard;
+  snapshot: ViewSnapshot;
+  share: ShareSheet;
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/base/logger';
-import { onSessionEnded } from '@/core/session/sessionEnded';
+import { notifySessionEnded, onSessionEnded } from '@/core/session/sessionEnded';
 import { BaseController } from '@/core/state/BaseController';
 import type { AccountModel } from '@/data/models/AccountModel';
 import type { CheckCodeResponseModel } from '@/data/models/CheckCodeResponseModel';
@@ -173,7 +173,8 @@ export class AuthController extends BaseController {
    */
   async logout(): Promise<LogoutResponseModel> {
     const answer = await this.authRepository.logout();
-    this.held = {};
+    // The same signal as a session expiry: every holder of the person's data forgets it.
+    notifySessionEnded();
     await this.storage.deleteSecure(SecureKeys.accessToken);
     await this.storage.deleteSecure(SecureKeys.refreshToken);
     for (const flag of ENTRY_FLOW_FLAGS) await this.storage.setBool(flag, false);

@@ -17,6 +17,7 @@ import { MemoryLinkOpener } from './MemoryLinkOpener';
 import { MemoryFrontCamera } from './MemoryFrontCamera';
 import { MemoryNetworkStatus } from './MemoryNetworkStatus';
 import { MemoryAppSettingsPage, MemoryImagePicker, MemoryPictureCompressor } from './MemoryPictures';
+import { MemoryClipboard, MemoryShareSheet, MemorySnapshot } from './MemorySharing';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
@@ -85,6 +86,9 @@ export interface MemoryPlatform extends PlatformServices {
   imagePicker: MemoryImagePicker;
   pictureCompressor: MemoryPictureCompressor;
   appSettings: MemoryAppSettingsPage;
+  clipboard: MemoryClipboard;
+  snapshot: MemorySnapshot;
+  share: MemoryShareSheet;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -106,5 +110,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     imagePicker: new MemoryImagePicker(),
     pictureCompressor: new MemoryPictureCompressor(),
     appSettings: new MemoryAppSettingsPage(),
+    clipboard: new MemoryClipboard(),
+    snapshot: new MemorySnapshot(),
+    share: new MemoryShareSheet(),
   };
 }

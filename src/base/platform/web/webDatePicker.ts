@@ -1,3 +1,4 @@
+import { datePickerDays } from '../datePickerDays';
 import type { DatePicker, DatePickerRequest } from '../types';
 
 // The datetimepicker module draws nothing in a browser, so the web build shows a small
@@ -9,10 +10,6 @@ function pad(value: number): string {
 
 function dayText(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** A "yyyy-MM-dd" value of the date input as a local day; none when empty or no real day. */
@@ -32,8 +29,7 @@ function styled<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, st
 
 export function openWebDateDialog(doc: Document, request: DatePickerRequest): Promise<Date | null> {
   return new Promise((resolve) => {
-    const first = startOfDay(request.firstDate);
-    const last = startOfDay(request.lastDate);
+    const { initial, first, last } = datePickerDays(request);
     const overlay = styled(doc, 'div', {
       position: 'fixed',
       inset: '0',
@@ -68,7 +64,7 @@ export function openWebDateDialog(doc: Document, request: DatePickerRequest): Pr
     input.type = 'date';
     input.min = dayText(first);
     input.max = dayText(last);
-    input.value = dayText(startOfDay(request.initialDate));
+    input.value = dayText(initial);
     const buttons = styled(doc, 'div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
     const button = (label: string) => {
       const element = styled(doc, 'button', {
