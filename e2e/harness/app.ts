@@ -15,11 +15,13 @@ export interface Seed {
 export interface MoravelHooks {
   openRoute(route: string, args?: Record<string, unknown>): void;
   currentRoute(): string | null;
+  back(): void;
   routeStack(): string[];
   readSecure(key: string): Promise<string | null>;
   readPreference(key: string): Promise<string | null>;
   setPushToken(behaviour: NonNullable<Seed['pushToken']>): void;
   linkRequests(): LinkRequest[];
+  sharedPictures(): { pngBase64: string; fileName: string; text: string }[];
   setCanOpenLinks(canOpen: boolean): void;
 }
 
@@ -85,6 +87,16 @@ export async function setCanOpenLinks(page: Page, canOpen: boolean): Promise<voi
 /** Pushes a route directly (only the test build can). */
 export async function openRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([name, values]) => (window as TestWindow).__moravel?.openRoute(name, values), [route, args] as const);
+}
+
+/** The navigator's back, as the system back key does. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as TestWindow).__moravel?.back());
+}
+
+/** What the test build's share sheet was given, oldest first. */
+export function sharedPictures(page: Page): Promise<{ pngBase64: string; fileName: string; text: string }[]> {
+  return page.evaluate(() => (window as TestWindow).__moravel?.sharedPictures() ?? []);
 }
 
 /** The path the address bar shows. */

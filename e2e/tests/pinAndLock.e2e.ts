@@ -5,7 +5,7 @@ import { onScreen, openRoute, readPreference, readSecure, restartApp, routeStack
 import { appTest } from '../harness/appTest';
 import { DEMO, signedInSeed, typePin, unlock } from '../harness/session';
 
-// The PIN screens and the app lock, up to "/home" (still its placeholder). The first
+// The PIN screens and the app lock, up to "/home". The first
 // journey signs in on the login screen; the others start signed in, with the tokens of
 // a real sign-in against the stand-in put where a login leaves them.
 
@@ -47,7 +47,7 @@ describe('PIN and app lock', { concurrency: true }, () => {
     await onScreen(page, 'enable-fingerprint-yes').click();
     await waitForRoute(page, '/home');
     assert.deepEqual(await routeStack(page), ['/home']);
-    await onScreen(page, 'placeholder-/home').waitFor();
+    await onScreen(page, 'home-screen').waitFor();
     assert.equal(await readPreference(page, 'fingerprintEnabled'), 'true');
     assert.equal(await readPreference(page, 'isLogin'), 'true');
     // Loaded before home opened (a renewal of the short-lived test token may repeat one).

@@ -19,7 +19,10 @@ const defaultPageTransition: Transition = { slide: 'right' };
 /** One stack for every route, with dialogs, sheets and pages without a route name as entries of it. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
+    // headerMode "float" (no header is shown) keeps every card at the window's height on the
+    // web; otherwise a full-window card grows with its content for the page to scroll, and a
+    // list filling its screen (the home's) would never scroll itself.
+    <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false, headerMode: 'float' }}>
       {appRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.screen} options={transitionOptions(route.transition)} />
       ))}

@@ -9,6 +9,7 @@ import { AddPinCodeScreen } from '@/presentation/auth/pin/screens/AddPinCodeScre
 import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/ConfirmAuthPinCodeScreen';
 import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { type RouteName, Routes } from '@/core/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import type { Transition } from '@/core/navigation/transitions';
@@ -24,10 +25,14 @@ const left: Transition = { slide: 'left' };
 const rightFade: Transition = { slide: 'right', fade: true };
 const leftFade: Transition = { slide: 'left', fade: true };
 
+// Loaded the first time they open: "/home" follows the PIN on every start, but nothing
+// before it needs its lists, pictures and wallet code, so the first frame leaves them out.
+const HomeScreen = lazyScreen(() => import('@/presentation/wallet/home/HomeScreen').then((m) => m.HomeScreen));
+
 /** The 27 named routes, in order; each opens a new instance of its screen. */
 export const appRoutes: readonly AppRoute[] = [
   { name: Routes.login, screen: LoginScreen, transition: { slide: 'right', durationMs: 500 } },
-  { name: Routes.home, screen: routePlaceholder(Routes.home), transition: { slide: 'top' } },
+  { name: Routes.home, screen: HomeScreen, transition: { slide: 'top' } },
   { name: Routes.signUp, screen: routePlaceholder(Routes.signUp), transition: right },
   { name: Routes.chooseAccount, screen: routePlaceholder(Routes.chooseAccount), transition: { slide: 'bottom' } },
   {

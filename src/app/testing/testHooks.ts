@@ -3,6 +3,7 @@ import type { RouteName } from '@/core/navigation/routes';
 import { type BiometricBehaviour, ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
 import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
 import { MemoryLinkOpener } from '@/base/platform/memory/MemoryLinkOpener';
+import { MemoryShareSheet } from '@/base/platform/memory/MemorySharing';
 import { platform } from '@/base/platform/platform';
 
 // Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
@@ -38,12 +39,15 @@ export async function installTestHooks(): Promise<void> {
   target.__moravel = {
     openRoute: (route: RouteName, args?: Record<string, unknown>) => appNavigator.push(route, args),
     currentRoute: () => appNavigator.currentRoute(),
+    back: () => appNavigator.back(),
     routeStack: () => appNavigator.routeStack(),
     readSecure: (key: string) => services.secureStore.getItem(key),
     readPreference: (key: string) => services.preferences.getItem(key),
     setPushToken: (behaviour: PushTokenBehaviour) => {
       if (pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = behaviour;
     },
+    /** What the share sheet was given, oldest first: each picture (PNG, base64) with its text and file name. */
+    sharedPictures: () => (services.share instanceof MemoryShareSheet ? [...services.share.shared] : []),
     setBiometrics: (behaviour: BiometricBehaviour) => {
       if (biometrics instanceof ControllableBiometrics) biometrics.behaviour = behaviour;
     },

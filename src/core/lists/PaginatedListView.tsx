@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { runDetached } from '@/base/async';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
@@ -11,6 +11,11 @@ import type { PaginatedListController } from './PaginatedListController';
 
 /** The next page starts loading once the list is scrolled this far. */
 export const NEXT_PAGE_SCROLL_FRACTION = 0.8;
+
+/** What a screen may do with its list: scroll it (the list is the page's one scrolling view). */
+export interface PaginatedListHandle {
+  scrollToOffset(offset: number, animated?: boolean): void;
+}
 
 export interface PaginatedListViewProps<T> {
   /** Any fetch argument will do here. */
@@ -23,10 +28,13 @@ export interface PaginatedListViewProps<T> {
   refreshControl?: ScrollViewProps['refreshControl'];
   /** Hears every scroll event after the page trigger. */
   onScroll?: ScrollViewProps['onScroll'];
+  /** Receives the list's scroll handle. */
+  ref?: Ref<PaginatedListHandle>;
   testID?: string;
 }
 
 const LOADING_ROW = Symbol('loading row');
+const KEEP_NO_POSITION = { disabled: true };
 type Row<T> = T | typeof LOADING_ROW;
 
 /** Whether a scroll position has reached the next-page trigger; a list too short to scroll has. */
@@ -37,7 +45,9 @@ export function reachesNextPageTrigger({ contentOffset, contentSize, layoutMeasu
 
 /**
  * A paginated list: its rows, then, while the server has more, one row with the
- * loading indicator (empty while nothing loads). "no_data" when there is nothing.
+ * loading indicator (empty while nothing loads). "no_data" when there is nothing, as
+ * the list's own empty content under the header, so that an empty list still scrolls
+ * and pulls to refresh like a full one.
  */
 function PaginatedListViewImpl<T>({
   controller,
@@ -46,23 +56,16 @@ function PaginatedListViewImpl<T>({
   header,
   refreshControl,
   onScroll,
+  ref,
   testID,
 }: PaginatedListViewProps<T>): ReactNode {
   useInterfaceLanguage();
+  const list = useRef<FlashListRef<Row<T>>>(null);
+  useImperativeHandle(ref, () => ({ scrollToOffset: (offset, animated = false) => list.current?.scrollToOffset({ offset, animated }) }), []);
   const { items, isLoading, hasMore } = controller;
 
-  if (items.length === 0 && !isLoading) {
-    return (
-      <View style={styles.noData} testID={testID}>
-        {header}
-        <View style={styles.centre}>
-          <AppText text={translate('no_data')} weight={700} align="center" />
-        </View>
-      </View>
-    );
-  }
-
-  const rows: readonly Row<T>[] = hasMore ? [...items, LOADING_ROW] : items;
+  const isEmpty = items.length === 0 && !isLoading;
+  const rows: readonly Row<T>[] = isEmpty ? [] : hasMore ? [...items, LOADING_ROW] : items;
   const onScrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachesNextPageTrigger(event.nativeEvent)) runDetached('loadNextPage', () => controller.loadNextPage());
     onScroll?.(event);
@@ -70,18 +73,31 @@ function PaginatedListViewImpl<T>({
 
   return (
     <FlashList<Row<T>>
+      ref={list}
       testID={testID}
       data={rows}
       extraData={isLoading}
       renderItem={({ item, index }) => (item === LOADING_ROW ? <LoadingRow visible={isLoading} /> : renderItem(item, index))}
       keyExtractor={(item, index) => (item === LOADING_ROW ? 'loading-row' : (keyExtractor?.(item, index) ?? String(index)))}
       getItemType={(item) => (item === LOADING_ROW ? 'loading' : 'item')}
+      // Rows are only ever added at the end; keeping the first row in place would scroll the
+      // list down whenever the header above it grows (a screen's content arriving).
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
       ListHeaderComponent={header}
+      ListEmptyComponent={<NoData />}
       refreshControl={refreshControl}
       onScroll={onScrollEvent}
       onScrollBeginDrag={onScrollEvent}
       scrollEventThrottle={16}
     />
+  );
+}
+
+function NoData() {
+  return (
+    <View style={styles.noData} testID="no-data">
+      <AppText text={translate('no_data')} weight={700} align="center" />
+    </View>
   );
 }
 
@@ -92,7 +108,6 @@ function LoadingRow({ visible }: { visible: boolean }) {
 export const PaginatedListView = observer(PaginatedListViewImpl) as <T>(props: PaginatedListViewProps<T>) => ReactNode;
 
 const styles = StyleSheet.create({
-  noData: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center' },
   loadingRow: { paddingVertical: 12 },
 });

@@ -33,7 +33,7 @@ export function OverlayScreen({ route, navigation }: Props) {
       <Pressable
         testID="overlay-backdrop"
         accessibilityLabel="close"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, content.backdrop === 'blur' && blurredBackdrop]}
         onPress={content.dismissible ? close : undefined}
       />
       <View pointerEvents="box-none" style={content.kind === 'sheet' ? styles.sheet : styles.dialog}>
@@ -42,6 +42,9 @@ export function OverlayScreen({ route, navigation }: Props) {
     </View>
   );
 }
+
+// The page behind is blurred where the platform draws a backdrop filter (the web); elsewhere it is only dimmed.
+const blurredBackdrop = { backgroundColor: 'rgba(0, 0, 0, 0.3)', backdropFilter: 'blur(5px)' } as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,6 +11,8 @@ export interface OverlayContent {
   /** What the back key does instead while an overlay that cannot be dismissed is on top. */
   onBackPress?: () => void;
   render: (close: () => void) => ReactNode;
+  /** What lies between the overlay and the page: a dim (the default) or the page blurred as well. */
+  backdrop?: 'dim' | 'blur';
   /** Called once the entry has left the stack, however it left. */
   onDismissed?: () => void;
 }

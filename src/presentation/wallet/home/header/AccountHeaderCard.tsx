@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppButton } from '@/core/components/AppButton';
+import { AppIcons } from '@/core/components/icons';
+import { AppText } from '@/core/components/AppText';
+import { NetworkPicture } from '@/core/components/networkPicture';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { copyAccountNumber } from '../../account/copyAccountNumber';
+import { runAccountGate } from '../runAccountGate';
+
+const AVATAR = 56;
+
+/** Who is signed in: photo, name and account number, with the code and copy buttons. */
+export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroundColor }: { backgroundColor: string }) {
+  const [authController] = useState(() => serviceLocator.get(AuthController));
+  const navigator = useScreenNavigator();
+  useInterfaceLanguage();
+  const userInfo = authController.userInfoModel;
+  const openAccountQrCode = () => runAccountGate('accountQrCode', authController, navigator);
+  return (
+    <View style={[styles.card, { backgroundColor }]} testID="account-header">
+      <View style={styles.person}>
+        <View style={styles.avatar}>
+          {userInfo?.photo ? <NetworkPicture uri={userInfo.photo} style={styles.avatarPicture} testID="account-photo" /> : null}
+        </View>
+        <View style={styles.texts}>
+          <AppText text={userInfo?.fullName ?? ''} weight={700} size={16} numberOfLines={1} testID="account-name" />
+          <AppText text={authController.accountModel?.account ?? ''} numberOfLines={1} testID="account-number" />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <AppButton
+          label={translate('account_qr_code')}
+          showIcon
+          icon={AppIcons.qrCode}
+          fontSize={12}
+          onPress={openAccountQrCode}
+          style={styles.button}
+          testID="account-qr-code"
+        />
+        <AppButton
+          label={translate('copy_account_number')}
+          showIcon
+          icon={AppIcons.copy}
+          fontSize={12}
+          onPress={() => copyAccountNumber(authController)}
+          style={styles.button}
+          testID="copy-account-number"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 16, padding: 14, gap: 12 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#D9D9D9', overflow: 'hidden' },
+  avatarPicture: { width: AVATAR, height: AVATAR },
+  texts: { flex: 1, gap: 2 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, flexShrink: 1, paddingHorizontal: 8, minHeight: 40 },
+});

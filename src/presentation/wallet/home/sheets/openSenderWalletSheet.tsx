@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { appNavigator } from '@/core/navigation/navigator';
+import { screenSize } from '@/core/theme/scale';
+import { PlaceholderSheetBody } from './PlaceholderSheetBody';
+
+/** A sheet that is not scroll-controlled stays within this share of the screen's height. */
+export const SHEET_DEFAULT_HEIGHT_FRACTION = 9 / 16;
+
+/** "convert" for an active account: a dismissible sheet, at most 9/16 of the screen high, around the sender-wallet choice. */
+export function openSenderWalletSheet(): void {
+  appNavigator.openOverlay({
+    kind: 'sheet',
+    dismissible: true,
+    render: () => (
+      <View style={[styles.capped, { maxHeight: screenSize().height * SHEET_DEFAULT_HEIGHT_FRACTION }]}>
+        <PlaceholderSheetBody name="ChooseSenderWalletSheet" />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  capped: { overflow: 'hidden' },
+});

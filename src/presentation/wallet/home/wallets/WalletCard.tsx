@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/core/components/AppText';
+import { NetworkPicture } from '@/core/components/networkPicture';
+import type { WalletModel } from '@/data/models/WalletModel';
+import { amountText } from '../../transactions/transactionText';
+
+export interface WalletCardProps {
+  wallet: WalletModel;
+  backgroundColor: string;
+  borderColor: string;
+  hideBalances: boolean;
+  onPress: () => void;
+}
+
+// A blur of sigma 5 in both directions; the text keeps its place and size.
+const hiddenBalance = { filter: 'blur(5px)' } as const;
+
+/** One wallet: its balance and flag, its coin's name; hidden balances stay in place, blurred. */
+export const WalletCard = observer(function WalletCard({ wallet, backgroundColor, borderColor, hideBalances, onPress }: WalletCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={wallet.coin.coinName}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor, borderColor }]}
+      testID={`wallet-card-${wallet.coin.id}`}
+    >
+      <View style={styles.top}>
+        <View style={[styles.balance, hideBalances && hiddenBalance]} testID="wallet-balance">
+          <AppText text={amountText(wallet.amount)} weight={700} size={20} numberOfLines={1} style={styles.balanceText} />
+        </View>
+        <NetworkPicture uri={wallet.coin.countryFlag} style={styles.flag} accessibilityLabel={wallet.coin.coinName} />
+      </View>
+      <AppText text={wallet.coin.coinName} weight={700} numberOfLines={1} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 200, borderWidth: 1, borderRadius: 16, padding: 12, justifyContent: 'space-between' },
+  top: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  balance: { flex: 1 },
+  balanceText: { flexShrink: 1 },
+  flag: { width: 36, height: 36, borderRadius: 18 },
+});
