@@ -137,7 +137,7 @@ describe('CompleteAccountController small operations', () => {
     await controller.pickValidityDate();
     const chosen = controller.selectedDate;
     expect(chosen).toEqual(new Date(2031, 4, 2));
-    expect(services.datePicker.requests[1]!.initialDate.getTime()).not.toBeNaN();
+    expect(services.datePicker.offered[1]!.initial.getTime()).not.toBeNaN();
 
     services.datePicker.answer = new Date(2031, 4, 2);
     await controller.pickValidityDate();

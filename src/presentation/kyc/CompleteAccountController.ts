@@ -211,7 +211,8 @@ export class CompleteAccountController extends BaseFormController {
   /** The validity date of the commercial record; a cancel or the same day again changes nothing. */
   async pickValidityDate(): Promise<void> {
     const picked = await this.datePicker.pickDate({
-      initialDate: this.selectedDate ?? clampDate(new Date(), VALIDITY_FIRST_DATE, VALIDITY_LAST_DATE),
+      // Today when none is chosen yet; the picker keeps it within the range.
+      initialDate: this.selectedDate,
       firstDate: VALIDITY_FIRST_DATE,
       lastDate: VALIDITY_LAST_DATE,
       helpText: translate('choose_date'),
@@ -252,9 +253,4 @@ export class CompleteAccountController extends BaseFormController {
     this.transferFee = fee;
     this.commission = total;
   }
-}
-
-function clampDate(date: Date, first: Date, last: Date): Date {
-  if (date < first) return first;
-  return date > last ? last : date;
 }
