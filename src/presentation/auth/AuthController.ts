@@ -173,12 +173,13 @@ export class AuthController extends BaseController {
    */
   async logout(): Promise<LogoutResponseModel> {
     const answer = await this.authRepository.logout();
-    // The same signal as a session expiry: every holder of the person's data forgets it.
-    notifySessionEnded();
+    this.held = {};
     await this.storage.deleteSecure(SecureKeys.accessToken);
     await this.storage.deleteSecure(SecureKeys.refreshToken);
     for (const flag of ENTRY_FLOW_FLAGS) await this.storage.setBool(flag, false);
-    this.refresh();
+    // The same signal as a session expiry: every holder of the person's data forgets it
+    // (this controller too, with its one refresh).
+    notifySessionEnded();
     return answer;
   }
 
