@@ -9,7 +9,6 @@ import { AddPinCodeScreen } from '@/presentation/auth/pin/screens/AddPinCodeScre
 import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/ConfirmAuthPinCodeScreen';
 import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
-import { lazyScreen } from './lazyScreen';
 import { type RouteName, Routes } from '@/core/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import type { Transition } from '@/core/navigation/transitions';
