@@ -23,6 +23,14 @@ export interface MoravelHooks {
   linkRequests(): LinkRequest[];
   sharedPictures(): { pngBase64: string; fileName: string; text: string }[];
   setCanOpenLinks(canOpen: boolean): void;
+  deliverPushMessage(message: PushMessage): void;
+}
+
+/** What the app reads of a push message. */
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
 }
 
 /** A link the app asked about ("canOpen") or handed over ("open"); the test build opens none. */
@@ -82,6 +90,11 @@ export function linkRequests(page: Page): Promise<LinkRequest[]> {
 
 export async function setCanOpenLinks(page: Page, canOpen: boolean): Promise<void> {
   await page.evaluate((value) => (window as TestWindow).__moravel?.setCanOpenLinks(value), canOpen);
+}
+
+/** A push message arriving while the app is in the foreground (the test build's messaging client). */
+export async function deliverPushMessage(page: Page, message: PushMessage): Promise<void> {
+  await page.evaluate((value) => (window as TestWindow).__moravel?.deliverPushMessage(value), message);
 }
 
 /** Pushes a route directly (only the test build can). */

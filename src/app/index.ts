@@ -2,11 +2,17 @@ import { registerRootComponent } from 'expo';
 import { createPlatform } from '@/base/platform/createPlatform';
 import { AppRoot } from '@/app/startup/AppRoot';
 import { main } from '@/app/startup/main';
+import { firebaseMessagingBackgroundHandler } from '@/core/push/NotificationService';
+
+// One set of platform services for the process. A message arriving in the background
+// may start the bundle without a screen: its handler must be known before the app registers.
+const services = createPlatform();
+services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, services.preferences));
 
 registerRootComponent(AppRoot);
 
 void main({
-  createPlatform,
+  createPlatform: () => services,
   // The test build only: lets browser tests put stored values in place and open routes.
   // Read by its full name so that the demo build folds the branch away, hook and all.
   beforeStart:

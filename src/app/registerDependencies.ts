@@ -1,6 +1,7 @@
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
 import { AppLockService } from '@/core/lock/AppLockService';
+import { NotificationService } from '@/core/push/NotificationService';
 import { SnapshotShareService, SnapshotShareServiceImpl } from '@/core/share/SnapshotShareService';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { ApiClient } from '@/data/network/ApiClient';
@@ -38,6 +39,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(SplashController, () => new SplashController());
   locator.registerSingleton(SnapshotShareService, () => new SnapshotShareServiceImpl());
   locator.registerSingleton(FocusRegistry, () => new FocusRegistry());
+  locator.registerSingleton(NotificationService, () => new NotificationService());
   locator.registerSingleton(ThemeController, () => new ThemeController());
   locator.registerLazySingleton(AppLockService, () => new AppLockService());
   locator.registerSingleton(ConnectivityService, () => new ConnectivityServiceImpl());

@@ -34,7 +34,15 @@ describe('main', () => {
       s.messagingApp.initializeDefaultApp = async () => void steps.push('messaging');
       s.orientation.lockPortrait = async () => void steps.push('orientation');
     });
-    expect(steps.slice(0, 4)).toEqual(['read locale', 'messaging', 'orientation', 'read isDarkMode']);
+    expect(steps.slice(0, 5)).toEqual(['read locale', 'messaging', 'orientation', 'read notificationsEnabled', 'read isDarkMode']);
+  });
+
+  it('has push messages set up before the first frame, even when the permission request fails', async () => {
+    const services = await start((s) => (s.pushMessaging.permissionFailure = new Error('no activity')));
+    expect(services.pushMessaging.permissionRequests).toBe(1);
+    expect(services.pushMessaging.listenerCount).toBe(1);
+    expect(services.pushMessaging.backgroundHandler).not.toBeNull();
+    expect(startupPhase.get()).toEqual({ kind: 'ready' });
   });
 
   it('opens in Arabic on a first start whatever the device says, and in the saved language later', async () => {

@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { registerDependencies } from '@/app/registerDependencies';
 import { initLocalization } from '@/base/i18n/i18n';
 import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
+import { NotificationService } from '@/core/push/NotificationService';
 import { describeError, logger } from '@/base/logger';
 import { installPlatform, platform } from '@/base/platform/platform';
 import type { PlatformServices } from '@/base/platform/types';
@@ -31,7 +32,8 @@ export async function main(options: StartupOptions): Promise<void> {
     await platform().orientation.lockPortrait();
     // 5. Services and controllers.
     registerDependencies(serviceLocator);
-    // 6. The notification service comes with push messages.
+    // 6. Push messages: the setting, the permission, the token, the foreground listener.
+    await serviceLocator.get(NotificationService).init();
     // 7. The stored theme, before the first frame.
     await serviceLocator.get(ThemeController).loadTheme();
     // 8. The root view's own theme controller; its initialisation loads the theme again.

@@ -4,6 +4,8 @@ import { type BiometricBehaviour, ControllableBiometrics } from '@/base/platform
 import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
 import { MemoryLinkOpener } from '@/base/platform/memory/MemoryLinkOpener';
 import { MemoryShareSheet } from '@/base/platform/memory/MemorySharing';
+import { MemoryPushMessaging } from '@/base/platform/memory/MemoryPushMessaging';
+import type { PushMessage } from '@/base/platform/types';
 import { platform } from '@/base/platform/platform';
 
 // Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
@@ -55,6 +57,10 @@ export async function installTestHooks(): Promise<void> {
     linkRequests: () => (links instanceof MemoryLinkOpener ? [...links.requests] : []),
     setCanOpenLinks: (canOpen: boolean) => {
       if (links instanceof MemoryLinkOpener) links.canOpenLinks = canOpen;
+    },
+    /** A push message arriving while the app is in the foreground. */
+    deliverPushMessage: (message: PushMessage) => {
+      if (services.pushMessaging instanceof MemoryPushMessaging) services.pushMessaging.deliver(message);
     },
   };
 }

@@ -7,7 +7,7 @@ import { nativeImagePicker } from './native/nativeImagePicker';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeLinkOpener } from './native/nativeLinks';
-import { nativeMessagingApp, nativePushTokenSource } from './native/nativeMessaging';
+import { nativeMessagingApp, nativePushMessaging, nativePushTokenSource } from './native/nativeMessaging';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativePictureCompressor } from './native/nativePictureCompressor';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
@@ -30,6 +30,7 @@ export function createPlatform(): PlatformServices {
     appExit: nativeAppExit,
     messagingApp: nativeMessagingApp,
     pushToken: nativePushTokenSource,
+    pushMessaging: nativePushMessaging,
     biometrics: nativeBiometrics,
     deviceLocale,
     network: netInfoNetworkStatus,

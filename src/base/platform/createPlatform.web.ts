@@ -1,8 +1,8 @@
 import { ControllableBiometrics } from './memory/ControllableBiometrics';
-import { ControllablePushTokenSource } from './memory/ControllablePushTokenSource';
 import { MemoryLinkOpener } from './memory/MemoryLinkOpener';
 import { MemoryShareSheet } from './memory/MemorySharing';
 import { nativeClipboard } from './native/nativeClipboard';
+import { MemoryPushMessaging } from './memory/MemoryPushMessaging';
 import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativeSnapshot } from './native/nativeSnapshot';
@@ -17,6 +17,7 @@ import { createWebLifecycle } from './web/webLifecycle';
 import { webLinkOpener } from './web/webLinks';
 import { webPictureCompressor } from './web/webPictureCompressor';
 import { webShareSheet } from './web/webShareSheet';
+import { webPushMessaging } from './web/webPushMessaging';
 import { webUploadFiles } from './web/webUploadFiles';
 
 /**
@@ -24,13 +25,16 @@ import { webUploadFiles } from './web/webUploadFiles';
  * the test build sets them, and the test build opens no link and shares nothing (it records both).
  */
 export function createPlatform(): PlatformServices {
+  // The test build's messaging client delivers what the tests hand it; one token behaviour serves both fields.
+  const pushMessaging = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryPushMessaging() : webPushMessaging;
   return {
     secureStore: webSecureStore,
     preferences: asyncStoragePreferences,
     orientation: webOrientationLock,
     appExit: webAppExit,
     messagingApp: webMessagingApp,
-    pushToken: new ControllablePushTokenSource(),
+    pushToken: pushMessaging,
+    pushMessaging,
     biometrics: new ControllableBiometrics(),
     deviceLocale,
     network: netInfoNetworkStatus,

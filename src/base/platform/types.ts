@@ -34,6 +34,30 @@ export interface PushTokenSource {
   getToken(): Promise<string | null>;
 }
 
+/** What the app reads of a push message: its id and the notification's title and body. */
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+}
+
+/** A live listener on the foreground messages; cancelling it is awaited. */
+export interface PushSubscription {
+  cancel(): Promise<void>;
+}
+
+/**
+ * The cloud-messaging client: the permission request, the device token, the messages
+ * that arrive in the foreground, and the handler for those that arrive in the background.
+ */
+export interface PushMessaging extends PushTokenSource {
+  /** Asks to show alerts, badges and sounds; the answer is the platform's business. */
+  requestPermission(): Promise<void>;
+  onForegroundMessage(listener: (message: PushMessage) => void): PushSubscription;
+  /** Runs in a context of its own, possibly with no screen of the app running. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
 export interface DeviceLocale {
   languageCode(): string | null;
 }
@@ -212,6 +236,7 @@ export interface PlatformServices {
   appExit: AppExit;
   messagingApp: MessagingApp;
   pushToken: PushTokenSource;
+  pushMessaging: PushMessaging;
   deviceLocale: DeviceLocale;
   network: NetworkStatus;
   uploadFiles: UploadFileSource;

@@ -3,21 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setMessagePresenter, type MessageRequest, type SnackbarLook } from './messages';
-import { SnackbarView, ToastView } from './MessageViews';
+import { BannerView, SnackbarView, ToastView } from './MessageViews';
 
 const TOAST_TYPE = 'appToast';
 const SNACKBAR_TYPE = 'appSnackbar';
+const BANNER_TYPE = 'appBanner';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} />,
   [SNACKBAR_TYPE]: ({ text1, text2, isVisible, props }) => (
     <SnackbarView title={text1 ?? ''} message={text2 ?? ''} visible={isVisible} look={(props as { look?: SnackbarLook } | undefined)?.look} />
   ),
+  [BANNER_TYPE]: ({ text1, text2, isVisible }) => <BannerView title={text1 ?? ''} body={text2 ?? ''} visible={isVisible} />,
 };
+
+const typeOf = { toast: TOAST_TYPE, snackbar: SNACKBAR_TYPE, banner: BANNER_TYPE } as const;
 
 function show(request: MessageRequest): void {
   Toast.show({
-    type: request.kind === 'toast' ? TOAST_TYPE : SNACKBAR_TYPE,
+    type: typeOf[request.kind],
     text1: request.kind === 'toast' ? request.message : (request.title ?? ''),
     text2: request.kind === 'toast' ? undefined : request.message,
     position: request.position ?? 'bottom',

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/core/components/BaseText';
+import { IconGlyph } from '@/core/components/IconGlyph';
+import { AppIcons } from '@/core/components/icons';
 import { primaryColor } from '@/core/theme/palette';
 import type { SnackbarLook } from './messages';
 
@@ -48,7 +50,39 @@ export function SnackbarView({
   );
 }
 
+/** A push message's banner: a white bell, then the title in bold above the body, white on the primary colour. */
+export function BannerView({ title, body, visible }: Visibility & { title: string; body: string }) {
+  return (
+    <View
+      style={styles.banner}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="app-banner"
+      {...(visible ? {} : hiddenProps)}
+    >
+      <IconGlyph icon={AppIcons.notifications} color="#FFFFFF" size={24} />
+      <View style={styles.bannerTexts}>
+        <BaseText text={title} color="#FFFFFF" size={14} weight={700} testID="app-banner-title" />
+        <BaseText text={body} color="#FFFFFF" size={14} weight={400} testID="app-banner-body" />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: primaryColor,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bannerTexts: { flex: 1 },
   toast: {
     maxWidth: '90%',
     backgroundColor: primaryColor,

@@ -4,14 +4,14 @@
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 
-export type MessageKind = 'toast' | 'snackbar';
+export type MessageKind = 'toast' | 'snackbar' | 'banner';
 
 /** A snack bar's colours: the translucent error red (the default), the full error red, or a light red. */
 export type SnackbarLook = 'error' | 'solidError' | 'lightError';
 
 export interface MessageRequest {
   kind: MessageKind;
-  /** Snack bars only: the first line. */
+  /** Snack bars and banners: the first line. */
   title?: string;
   message: string;
   durationMs: number;
@@ -31,6 +31,7 @@ export type MessagePresenter = (request: MessageRequest) => void;
 /** The toast layer's long length. */
 export const TOAST_DURATION_MS = 6000;
 export const ERROR_SNACKBAR_DURATION_MS = 3000;
+export const BANNER_DURATION_MS = 4000;
 
 let presenter: MessagePresenter | null = null;
 
@@ -44,6 +45,8 @@ export function setMessagePresenter(next: MessagePresenter): () => void {
 
 function present(request: MessageRequest): void {
   if (!presenter) {
+    // A push banner before the root view is up is simply dropped.
+    if (request.kind === 'banner') return;
     logger.log(`💬 ${request.kind} not shown: no message host is mounted`);
     return;
   }
@@ -69,4 +72,12 @@ export function showSnackbar(message: string, durationMs: number, options: Snack
 /** A bottom snack bar with a translated title and message, for the given time. */
 export function showBottomSnackbar(titleKey: string, messageKey: string, durationMs: number): void {
   present({ kind: 'snackbar', title: translate(titleKey), message: translate(messageKey), durationMs });
+}
+
+/**
+ * A push message's banner at the top, 4 s: the bell, the title in bold over the body,
+ * white on the primary colour. It takes the place of any snack bar on screen.
+ */
+export function showBanner(title: string, body: string): void {
+  present({ kind: 'banner', title, message: body, durationMs: BANNER_DURATION_MS, position: 'top' });
 }

@@ -18,6 +18,7 @@ import { MemoryFrontCamera } from './MemoryFrontCamera';
 import { MemoryNetworkStatus } from './MemoryNetworkStatus';
 import { MemoryAppSettingsPage, MemoryImagePicker, MemoryPictureCompressor } from './MemoryPictures';
 import { MemoryClipboard, MemoryShareSheet, MemorySnapshot } from './MemorySharing';
+import { MemoryPushMessaging } from './MemoryPushMessaging';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
@@ -75,6 +76,8 @@ export interface MemoryPlatform extends PlatformServices {
   appExit: MemoryAppExit;
   messagingApp: MemoryMessagingApp;
   pushToken: ControllablePushTokenSource & PushTokenSource;
+  /** The same client as `pushToken`: one token behaviour for both. */
+  pushMessaging: MemoryPushMessaging;
   biometrics: ControllableBiometrics;
   deviceLocale: MemoryDeviceLocale;
   network: MemoryNetworkStatus;
@@ -92,13 +95,15 @@ export interface MemoryPlatform extends PlatformServices {
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
+  const pushMessaging = new MemoryPushMessaging();
   return {
     secureStore: new MemoryKeyValueStore(),
     preferences: new MemoryKeyValueStore(),
     orientation: new MemoryOrientationLock(),
     appExit: new MemoryAppExit(),
     messagingApp: new MemoryMessagingApp(),
-    pushToken: new ControllablePushTokenSource(),
+    pushToken: pushMessaging,
+    pushMessaging,
     biometrics: new ControllableBiometrics(),
     deviceLocale: new MemoryDeviceLocale(),
     network: new MemoryNetworkStatus(),

@@ -1,6 +1,13 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
-import type { MessagingApp, PushTokenSource } from '../types';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  type RemoteMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import type { MessagingApp, PushMessage, PushMessaging, PushTokenSource } from '../types';
 
 export const nativeMessagingApp: MessagingApp = {
   async initializeDefaultApp(options) {
@@ -20,5 +27,32 @@ export const nativePushTokenSource: PushTokenSource = {
   async getToken() {
     const token = await getToken(getMessaging());
     return token ? token : null;
+  },
+};
+
+// Only the id and the notification's title and body are read; the data payload never is.
+function pushMessageOf(message: RemoteMessage): PushMessage {
+  return { messageId: message.messageId, title: message.notification?.title, body: message.notification?.body };
+}
+
+export const nativePushMessaging: PushMessaging = {
+  getToken: nativePushTokenSource.getToken,
+  async requestPermission() {
+    await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+      announcement: false,
+      carPlay: false,
+    });
+  },
+  onForegroundMessage(listener) {
+    const unsubscribe = onMessage(getMessaging(), (message) => listener(pushMessageOf(message)));
+    return { cancel: async () => unsubscribe() };
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(pushMessageOf(message)));
   },
 };
