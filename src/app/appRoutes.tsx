@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
 import { CurrentPinCodeScreen } from '@/presentation/auth/pin/change/CurrentPinCodeScreen';
 import { SettingConfirmPinCodeScreen } from '@/presentation/auth/pin/change/SettingConfirmPinCodeScreen';
@@ -39,7 +40,11 @@ export const appRoutes: readonly AppRoute[] = [
     screen: lazyScreen(() => import('@/presentation/wallet/centers/CentersAgentsScreen').then((m) => m.CentersAgentsScreen)),
     transition: { slide: 'top' },
   },
-  { name: Routes.notification, screen: routePlaceholder(Routes.notification), transition: left },
+  {
+    name: Routes.notification,
+    screen: lazyScreen(() => import('@/presentation/wallet/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    transition: left,
+  },
   { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
   { name: Routes.receive, screen: routePlaceholder(Routes.receive), transition: left },
   { name: Routes.currentPinCode, screen: CurrentPinCodeScreen, transition: leftFade },
@@ -55,7 +60,13 @@ export const appRoutes: readonly AppRoute[] = [
   { name: Routes.enterEmail, screen: routePlaceholder(Routes.enterEmail), transition: leftFade },
   { name: Routes.enterCode, screen: routePlaceholder(Routes.enterCode), transition: leftFade },
   { name: Routes.resetPassword, screen: routePlaceholder(Routes.resetPassword), transition: leftFade },
-  { name: Routes.detailNotification, screen: routePlaceholder(Routes.detailNotification), transition: leftFade },
+  {
+    name: Routes.detailNotification,
+    screen: lazyScreen(() =>
+      import('@/presentation/wallet/notifications/NotificationDetailsScreen').then((m) => m.NotificationDetailsScreen),
+    ),
+    transition: leftFade,
+  },
   {
     name: Routes.termsConditions,
     screen: lazyScreen(() => import('@/presentation/wallet/terms/TermsConditionsScreen').then((m) => m.TermsConditionsScreen)),

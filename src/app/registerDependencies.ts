@@ -23,6 +23,7 @@ import { SplashController } from '@/presentation/auth/splash/SplashController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
 import { CentersAgentsController } from '@/presentation/wallet/centers/CentersAgentsController';
 import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintController';
+import { NotificationsController } from '@/presentation/wallet/notifications/NotificationsController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { WalletTransactionsController, type WalletRouteArgs } from '@/presentation/wallet/transactions/WalletTransactionsController';
@@ -59,6 +60,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   );
   locator.registerSingleton(AllTransactionsController, () => new AllTransactionsController({ operationsRepository: locator.get(OperationsRepository) }));
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
+  locator.registerFactory(NotificationsController, () => new NotificationsController(locator.get(OperationsRepository)));
   locator.registerFactory(ComplaintController, () => new ComplaintController(locator.get(OperationsRepository), locator.get(ThemeController)));
   // The integer is not used: the coin id comes with the page's route arguments.
   locator.registerFactoryParam(

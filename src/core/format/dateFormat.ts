@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/base/i18n/i18n';
 import { parseIsoLocal } from '@/data/models/json/localDate';
 
 function pad(value: number, width: number): string {
@@ -16,4 +17,16 @@ export function formatDateYmd(date: Date): string {
 export function formatDateTextYmd(text: string): string | undefined {
   const date = parseIsoLocal(text.trim());
   return date && formatDateYmd(date);
+}
+
+// Full day names from Sunday (CLDR's), kept here so that every engine names them alike.
+const WEEKDAYS: Record<AppLanguage, readonly string[]> = {
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+};
+
+/** The full day name of a server date or date-time text ("EEEE"), or none when the text is not one. */
+export function weekdayOfDateText(text: string | undefined, language: AppLanguage): string | undefined {
+  const date = text === undefined ? undefined : parseIsoLocal(text.trim());
+  return date && WEEKDAYS[language][date.getDay()];
 }

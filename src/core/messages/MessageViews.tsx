@@ -81,6 +81,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // Raised off the header band, which shares its colour.
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   bannerTexts: { flex: 1 },
   toast: {

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { deliverPushMessage, onScreen, openRoute, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { appTest } from '../harness/appTest';
+import { ARTIFACTS_DIR } from '../harness/paths';
+import type { Stub } from '../harness/stub';
+
+// The notifications list and detail against the stand-in's seeded notifications, and
+// the banner of a push message delivered through the test build's messaging client.
+// Home has no way in yet, so the routes are opened through the test build's hook over
+// the login screen, with the tokens of a real sign-in in the store.
+
+async function signedInSeed(stub: Stub, email: string, language: 'ar' | 'en' = 'ar'): Promise<Seed> {
+  const response = await fetch(`${stub.origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: 'Moravel@123' }),
+  });
+  assert.equal(response.status, 200, `${email} signs in`);
+  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
+  return {
+    preferences: { onboarding_completed: 'true', locale: language },
+    secure: { access_token: data.token, refresh_token: data.refresh_token },
+  };
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await waitForRoute(page, '/login');
+  await openRoute(page, '/notification');
+  await waitForRoute(page, '/notification');
+  await onScreen(page, 'notification-tile-0').waitFor();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `notifications--${name}.png`) });
+
+describe('notifications', { concurrency: true }, () => {
+  for (const language of ['ar', 'en'] as const) {
+    appTest(`the list numbers on across pages, a detail opens and back returns without a reload (${language})`, async ({ page, stub, startApp, blocked }) => {
+      await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test', language) });
+      await openNotifications(page);
+      const first = onScreen(page, 'notification-tile-0');
+      assert.equal(await first.getByTestId('notification-badge').innerText(), '1');
+      // The newest four are unread.
+      assert.equal(await first.getByTestId('notification-unread-dot').count(), 1);
+      assert.equal(await onScreen(page, 'notification-tile-5').getByTestId('notification-unread-dot').count(), 0);
+      // The list opens at its top.
+      assert.ok(((await first.boundingBox())?.y ?? 0) < 200, 'the first tile is at the top');
+      await shot(page, `list-${language}`);
+
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1500);
+      await onScreen(page, 'notification-tile-10').waitFor();
+      assert.equal(await onScreen(page, 'notification-tile-10').getByTestId('notification-badge').innerText(), '11');
+      assert.ok((await stub.requests('/api/notifications')).some((request) => request.query.page === '2'), 'page 2 was asked for');
+
+      await page.mouse.wheel(0, -5000);
+      await onScreen(page, 'notification-tile-0').click();
+      await waitForRoute(page, '/detailNotification');
+      const details = onScreen(page, 'notification-details-screen');
+      await details.getByText(language === 'ar' ? 'رقم العملية' : 'Transaction number').waitFor();
+      assert.deepEqual(await routeStack(page), ['/login', '/notification', '/detailNotification']);
+      await shot(page, `detail-${language}`);
+
+      const leftAt = Date.now();
+      await onScreen(page, 'notification-details-back').click();
+      await waitForRoute(page, '/notification');
+      await onScreen(page, 'notification-tile-0').waitFor();
+      await page.waitForTimeout(300);
+      const reloads = (await stub.requests('/api/notifications')).filter((request) => request.at >= leftAt);
+      assert.deepEqual(reloads, [], 'the list was not loaded again');
+      assert.deepEqual(blocked, []);
+    });
+  }
+
+  appTest('a failing detail keeps the list and shows the failure', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test') });
+    await openNotifications(page);
+    await stub.override({ path: '/api/notifications/:id', method: 'GET', status: 500, body: { message: 'Server unavailable' }, times: 1 });
+    await onScreen(page, 'notification-tile-0').click();
+    await onScreen(page, 'app-snackbar').getByText('Server unavailable').waitFor();
+    assert.deepEqual(await routeStack(page), ['/login', '/notification']);
+    assert.equal(await onScreen(page, 'notifications-loading-overlay').count(), 0);
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    appTest(`a push message in the foreground shows its banner for 4 s (${language})`, async ({ page, stub, startApp }) => {
+      await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test', language) });
+      await openNotifications(page);
+      const [title, body] = language === 'ar' ? ['تحويل رصيد', 'وصلك 25.00 USD من لينا'] : ['Transfer received', 'You received 25.00 USD from Lina'];
+      await deliverPushMessage(page, { messageId: 'm-1', title, body });
+      const banner = onScreen(page, 'app-banner');
+      await banner.getByText(title).waitFor();
+      await banner.getByText(body).waitFor();
+      await page.waitForTimeout(1000);
+      await shot(page, `banner-${language}`);
+      // Gone after 4 s (it stays in the page, hidden, while it slides away).
+      await page.locator('[data-testid="app-banner"]:not([aria-hidden="true"])').waitFor({ state: 'detached', timeout: 6000 });
+    });
+  }
+});
