@@ -1,45 +1,29 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { deliverPushMessage, onScreen, openRoute, routeStack, waitForRoute, type Seed } from '../harness/app';
-import { appTest } from '../harness/appTest';
-import { ARTIFACTS_DIR } from '../harness/paths';
-import type { Stub } from '../harness/stub';
+import { deliverPushMessage, onScreen, openRoute, routeStack, waitForRoute } from '../harness/app';
+import { appTest, type AppTestContext } from '../harness/appTest';
+import { keepScreenshot } from '../harness/screenshots';
+import { signedInSeed, unlock } from '../harness/session';
 
 // The notifications list and detail against the stand-in's seeded notifications, and
 // the banner of a push message delivered through the test build's messaging client.
-// Home has no way in yet, so the routes are opened through the test build's hook over
-// the login screen, with the tokens of a real sign-in in the store.
+// Home has no way in yet, so the list is opened through the test build's hook.
 
-async function signedInSeed(stub: Stub, email: string, language: 'ar' | 'en' = 'ar'): Promise<Seed> {
-  const response = await fetch(`${stub.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password: 'Moravel@123' }),
-  });
-  assert.equal(response.status, 200, `${email} signs in`);
-  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
-  return {
-    preferences: { onboarding_completed: 'true', locale: language },
-    secure: { access_token: data.token, refresh_token: data.refresh_token },
-  };
-}
+const PIN = '123456';
 
-async function openNotifications(page: Page): Promise<void> {
-  await waitForRoute(page, '/login');
+async function openNotifications({ page, stub, startApp }: AppTestContext, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  await startApp({ seed: await signedInSeed(stub, PIN, { preferences: { locale: language } }) });
+  await unlock(page, PIN);
   await openRoute(page, '/notification');
   await waitForRoute(page, '/notification');
   await onScreen(page, 'notification-tile-0').waitFor();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `notifications--${name}.png`) });
-
 describe('notifications', { concurrency: true }, () => {
   for (const language of ['ar', 'en'] as const) {
-    appTest(`the list numbers on across pages, a detail opens and back returns without a reload (${language})`, async ({ page, stub, startApp, blocked }) => {
-      await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test', language) });
-      await openNotifications(page);
+    appTest(`the list numbers on across pages, a detail opens and back returns without a reload (${language})`, async (app) => {
+      const { page, stub, blocked } = app;
+      await openNotifications(app, language);
       const first = onScreen(page, 'notification-tile-0');
       assert.equal(await first.getByTestId('notification-badge').innerText(), '1');
       // The newest four are unread.
@@ -47,7 +31,7 @@ describe('notifications', { concurrency: true }, () => {
       assert.equal(await onScreen(page, 'notification-tile-5').getByTestId('notification-unread-dot').count(), 0);
       // The list opens at its top.
       assert.ok(((await first.boundingBox())?.y ?? 0) < 200, 'the first tile is at the top');
-      await shot(page, `list-${language}`);
+      await keepScreenshot(page, `notifications-list-${language}`);
 
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
@@ -60,8 +44,8 @@ describe('notifications', { concurrency: true }, () => {
       await waitForRoute(page, '/detailNotification');
       const details = onScreen(page, 'notification-details-screen');
       await details.getByText(language === 'ar' ? 'رقم العملية' : 'Transaction number').waitFor();
-      assert.deepEqual(await routeStack(page), ['/login', '/notification', '/detailNotification']);
-      await shot(page, `detail-${language}`);
+      assert.deepEqual(await routeStack(page), ['/home', '/notification', '/detailNotification']);
+      await keepScreenshot(page, `notification-detail-${language}`);
 
       const leftAt = Date.now();
       await onScreen(page, 'notification-details-back').click();
@@ -74,27 +58,26 @@ describe('notifications', { concurrency: true }, () => {
     });
   }
 
-  appTest('a failing detail keeps the list and shows the failure', async ({ page, stub, startApp }) => {
-    await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test') });
-    await openNotifications(page);
+  appTest('a failing detail keeps the list and shows the failure', async (app) => {
+    const { page, stub } = app;
+    await openNotifications(app);
     await stub.override({ path: '/api/notifications/:id', method: 'GET', status: 500, body: { message: 'Server unavailable' }, times: 1 });
     await onScreen(page, 'notification-tile-0').click();
     await onScreen(page, 'app-snackbar').getByText('Server unavailable').waitFor();
-    assert.deepEqual(await routeStack(page), ['/login', '/notification']);
+    assert.deepEqual(await routeStack(page), ['/home', '/notification']);
     assert.equal(await onScreen(page, 'notifications-loading-overlay').count(), 0);
   });
 
   for (const language of ['ar', 'en'] as const) {
-    appTest(`a push message in the foreground shows its banner for 4 s (${language})`, async ({ page, stub, startApp }) => {
-      await startApp({ seed: await signedInSeed(stub, 'sami@moravel.test', language) });
-      await openNotifications(page);
+    appTest(`a push message in the foreground shows its banner for 4 s (${language})`, async (app) => {
+      const { page } = app;
+      await openNotifications(app, language);
       const [title, body] = language === 'ar' ? ['تحويل رصيد', 'وصلك 25.00 USD من لينا'] : ['Transfer received', 'You received 25.00 USD from Lina'];
       await deliverPushMessage(page, { messageId: 'm-1', title, body });
       const banner = onScreen(page, 'app-banner');
       await banner.getByText(title).waitFor();
       await banner.getByText(body).waitFor();
-      await page.waitForTimeout(1000);
-      await shot(page, `banner-${language}`);
+      await keepScreenshot(page, `push-banner-${language}`);
       // Gone after 4 s (it stays in the page, hidden, while it slides away).
       await page.locator('[data-testid="app-banner"]:not([aria-hidden="true"])').waitFor({ state: 'detached', timeout: 6000 });
     });

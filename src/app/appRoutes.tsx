@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
 import { CurrentPinCodeScreen } from '@/presentation/auth/pin/change/CurrentPinCodeScreen';
 import { SettingConfirmPinCodeScreen } from '@/presentation/auth/pin/change/SettingConfirmPinCodeScreen';
