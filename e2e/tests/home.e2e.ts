@@ -71,6 +71,24 @@ describe('home', { concurrency: true }, () => {
     await onScreen(page, 'scroll-to-top').waitFor();
   });
 
+  for (const language of ['ar', 'en'] as const) {
+    appTest(`in ${language}: the cards start at the ${language === 'ar' ? 'right' : 'left'} edge, in the server's order`, async (app) => {
+      const { page } = app;
+      await openHome(app, undefined, { locale: language, ...(language === 'en' ? { isDarkMode: 'true' } : {}) });
+      const first = await onScreen(page, 'wallet-card-1').boundingBox();
+      const second = await onScreen(page, 'wallet-card-2').boundingBox();
+      assert.ok(first && second);
+      if (language === 'ar') assert.ok(first.x > second.x, 'USD sits right of SYP');
+      else assert.ok(first.x < second.x, 'USD sits left of SYP');
+      await onScreen(page, 'transaction-row').first().waitFor();
+      await page.screenshot({ path: `e2e/artifacts/home-${language}${language === 'en' ? '-dark' : ''}.png` });
+      await onScreen(page, 'wallet-card-1').click();
+      await onScreen(page, 'wallet-details').waitFor();
+      await onScreen(page, 'transaction-row').first().waitFor();
+      await page.screenshot({ path: `e2e/artifacts/wallet-details-${language}.png` });
+    });
+  }
+
   appTest('a filter with dates through the web dialog: filtered pages 1 and 2, the cross clears it', async (app) => {
     const { page, stub } = app;
     await openHome(app, undefined, { isDarkMode: 'true' });

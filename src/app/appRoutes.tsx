@@ -45,7 +45,11 @@ export const appRoutes: readonly AppRoute[] = [
     transition: left,
   },
   { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
-  { name: Routes.receive, screen: routePlaceholder(Routes.receive), transition: left },
+  {
+    name: Routes.receive,
+    screen: lazyScreen(() => import('@/presentation/wallet/receive/ReceiveScreen').then((m) => m.ReceiveScreen)),
+    transition: left,
+  },
   { name: Routes.currentPinCode, screen: CurrentPinCodeScreen, transition: leftFade },
   { name: Routes.onboarding, screen: routePlaceholder(Routes.onboarding), transition: left },
   { name: Routes.noSupportLocation, screen: routePlaceholder(Routes.noSupportLocation), transition: { fadeOnly: true } },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaginationModel } from '@/data/models/PaginationModel';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
@@ -79,6 +79,17 @@ describe('PaginatedListView', () => {
     act(() => list.initialize());
     await list.answer([], 0);
     expect(screen.getByText('لا توجد بيانات')).toBeOnTheScreen();
+  });
+
+  it('shows "no_data" inside the list, under its header, so an empty list still scrolls and refreshes', async () => {
+    screen.unmount();
+    const empty = new NamesList();
+    renderWithApp(<PaginatedListView testID="names" controller={empty} header={<Text>the header</Text>} renderItem={(name) => <Text>{name}</Text>} />);
+    act(() => empty.initialize());
+    await empty.answer([], 0);
+    const list = within(screen.getByTestId('names'));
+    expect(list.getByText('the header')).toBeOnTheScreen();
+    expect(list.getByText('لا توجد بيانات')).toBeOnTheScreen();
   });
 
   it('loads on the first scroll of a list too short to scroll', async () => {
