@@ -6,16 +6,10 @@ import { PageResult } from './PageResult';
 import { PaginatedListController } from './PaginatedListController';
 import { PaginatedListView } from './PaginatedListView';
 
-// FlashList measures its cells natively; without sizes it would draw no rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+// FlashList draws rows only with sizes (see the helper).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test-support/flashListLayout').fixedFlashListLayout(),
+);
 
 class NamesList extends PaginatedListController<string> {
   readonly pages: { page: number; resolve: (result: PageResult<string>) => void }[] = [];

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { AppLockService } from '@/core/lock/AppLockService';
-import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
-import { appNavigator } from '@/core/navigation/navigator';
-import { OverlayScreen } from '@/core/navigation/OverlayScreen';
-import { PageScreen } from '@/core/navigation/PageScreen';
-import { OVERLAY_ROUTE, PAGE_ROUTE, type RouteName, Routes, type StackParamList } from '@/core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { SnapshotShareService, SnapshotShareServiceImpl } from '@/core/share/SnapshotShareService';
 import type { ThemeController } from '@/core/theme/ThemeController';
 import { AccountModel } from '@/data/models/AccountModel';
@@ -23,12 +16,11 @@ import { WalletModel } from '@/data/models/WalletModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import { OperationsRepositoryImpl } from '@/data/repositories/OperationsRepositoryImpl';
 import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClient';
-import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
+import { setUpTestApp } from '@/test-support/renderWithApp';
+import { renderRoutes, settle } from '@/test-support/renderRoutes';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { AllTransactionsController } from '../transactions/AllTransactionsController';
 import { WalletTransactionsController, type WalletRouteArgs } from '../transactions/WalletTransactionsController';
-
-const Stack = createStackNavigator<StackParamList>();
 
 export function wallet(coinId: number, coinName: string, amount: string): WalletModel {
   const coin = new CoinModel({ id: coinId, coinName, countryFlag: `https://flags.test/${coinId}.png` });
@@ -119,27 +111,7 @@ export async function renderWalletScreens(
   });
   Object.defineProperty(app, 'person', { set: (next: Person) => (current = next) });
 
-  const names = [...new Set<RouteName>([Routes.login, start, ...(Object.keys(screens) as RouteName[])])];
-  renderWithApp(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator initialRouteName={Routes.login} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => {
-          const Screen = screens[name];
-          return Screen ? (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ) : (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Stack.Screen>
-          );
-        })}
-        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
-        <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => appNavigator.clearStackAndPush(start));
-  await settle();
+  await renderRoutes(screens, [start]);
   return app;
 }
 
@@ -148,7 +120,4 @@ export function answerAs(app: WalletTestApp, person: Person): void {
   (app as unknown as { person: Person }).person = person;
 }
 
-/** Lets the stores' promises and the timers due by then run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+export { settle };

@@ -10,15 +10,10 @@ jest.mock('@/core/navigation/lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('@/presentation/wallet/walletDetails/WalletDetailsScreen').WalletDetailsScreen,
 }));
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+// FlashList draws rows only with sizes (see the helper).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test-support/flashListLayout').fixedFlashListLayout(),
+);
 
 const syp = wallet(2, 'SYP', '2750000');
 const sami: Person = { status: 'Active', account: 'KT10203040506070', wallets: [wallet(1, 'USD', '1500'), syp] };
