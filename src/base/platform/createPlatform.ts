@@ -4,12 +4,14 @@ import { nativeClipboard } from './native/nativeClipboard';
 import { nativeDatePicker } from './native/nativeDatePicker';
 import { nativeFrontCamera } from './native/nativeFrontCamera';
 import { nativeImagePicker } from './native/nativeImagePicker';
+import { deviceHaptics, deviceSound } from './native/nativeFeedback';
 import { nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeLinkOpener } from './native/nativeLinks';
 import { nativeMessagingApp, nativePushMessaging, nativePushTokenSource } from './native/nativeMessaging';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativePictureCompressor } from './native/nativePictureCompressor';
+import { nativeQrScanner } from './native/nativeQrScanner';
 import { asyncStoragePreferences, nativeSecureStore } from './native/nativeStores';
 import { nativeShareSheet } from './native/nativeShareSheet';
 import { nativeSnapshot } from './native/nativeSnapshot';
@@ -45,5 +47,8 @@ export function createPlatform(): PlatformServices {
     clipboard: nativeClipboard,
     snapshot: nativeSnapshot,
     share: nativeShareSheet,
+    qrScanner: nativeQrScanner,
+    haptics: deviceHaptics,
+    sound: deviceSound,
   };
 }

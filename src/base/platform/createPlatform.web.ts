@@ -18,6 +18,8 @@ import { webLinkOpener } from './web/webLinks';
 import { webPictureCompressor } from './web/webPictureCompressor';
 import { webShareSheet } from './web/webShareSheet';
 import { webPushMessaging } from './web/webPushMessaging';
+import { webHaptics, webSound } from './web/webFeedback';
+import { webQrScanner } from './web/webQrScanner';
 import { webUploadFiles } from './web/webUploadFiles';
 
 /**
@@ -50,5 +52,8 @@ export function createPlatform(): PlatformServices {
     clipboard: nativeClipboard,
     snapshot: nativeSnapshot,
     share: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryShareSheet() : webShareSheet,
+    qrScanner: webQrScanner,
+    haptics: webHaptics,
+    sound: webSound,
   };
 }

@@ -229,6 +229,50 @@ export interface ShareSheet {
   sharePicture(picture: SharedPicture): Promise<void>;
 }
 
+// Transfers: the QR scanner, haptic feedback and the scan sound.
+
+/** One code the scanner read; a code whose value could not be read has none. */
+export interface ScannedBarcode {
+  rawValue?: string;
+  format?: string;
+}
+
+export interface QrScannerViewProps {
+  /** Codes are reported while true; once false the view reports none until it is true again. */
+  active: boolean;
+  /** The codes of one camera picture. */
+  onDetect: (barcodes: readonly ScannedBarcode[]) => void;
+  /** The camera could not be started. */
+  onCameraError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera reading codes of every format. */
+export interface QrScanner {
+  /** Asks for the camera; true only when the answer is "granted". */
+  requestPermission(): Promise<boolean>;
+  /** The camera picture, scaled to cover its area. Shown only once the permission is granted. */
+  View: ComponentType<QrScannerViewProps>;
+}
+
+export interface Haptics {
+  mediumImpact(): Promise<void>;
+}
+
+/** A bundled sound (the number an asset import gives) or an address. */
+export type SoundSource = number | { uri: string };
+
+/** One player for one screen: each play starts the sound from its beginning. */
+export interface SoundPlayer {
+  play(source: SoundSource): void;
+  /** The screen has gone; the player's resources are freed. */
+  release(): void;
+}
+
+export interface SoundPlayback {
+  createPlayer(): SoundPlayer;
+}
+
 export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
@@ -251,4 +295,7 @@ export interface PlatformServices {
   clipboard: Clipboard;
   snapshot: ViewSnapshot;
   share: ShareSheet;
+  qrScanner: QrScanner;
+  haptics: Haptics;
+  sound: SoundPlayback;
 }

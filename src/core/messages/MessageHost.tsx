@@ -6,11 +6,13 @@ import { setMessagePresenter, type MessageRequest, type SnackbarLook } from './m
 import { BannerView, SnackbarView, ToastView } from './MessageViews';
 
 const TOAST_TYPE = 'appToast';
+const PLATFORM_TOAST_TYPE = 'platformToast';
 const SNACKBAR_TYPE = 'appSnackbar';
 const BANNER_TYPE = 'appBanner';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} />,
+  [PLATFORM_TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} look="platform" />,
   [SNACKBAR_TYPE]: ({ text1, text2, isVisible, props }) => (
     <SnackbarView title={text1 ?? ''} message={text2 ?? ''} visible={isVisible} look={(props as { look?: SnackbarLook } | undefined)?.look} />
   ),
@@ -21,7 +23,7 @@ const typeOf = { toast: TOAST_TYPE, snackbar: SNACKBAR_TYPE, banner: BANNER_TYPE
 
 function show(request: MessageRequest): void {
   Toast.show({
-    type: typeOf[request.kind],
+    type: request.kind === 'toast' && request.toastStyle === 'platform' ? PLATFORM_TOAST_TYPE : typeOf[request.kind],
     text1: request.kind === 'toast' ? request.message : (request.title ?? ''),
     text2: request.kind === 'toast' ? undefined : request.message,
     position: request.position ?? 'bottom',

@@ -12,11 +12,16 @@ interface Visibility {
 
 const hiddenProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
-/** The toast: white text 16 on the primary colour. */
-export function ToastView({ message, visible }: Visibility & { message: string }) {
+/** The toast: white text 16 on the primary colour, or the platform's plain grey one. */
+export function ToastView({ message, visible, look = 'app' }: Visibility & { message: string; look?: 'app' | 'platform' }) {
   return (
-    <View style={styles.toast} accessibilityLiveRegion="polite" testID="app-toast" {...(visible ? {} : hiddenProps)}>
-      <BaseText text={message} color="#FFFFFF" size={16} weight={500} align="center" />
+    <View
+      style={look === 'platform' ? styles.platformToast : styles.toast}
+      accessibilityLiveRegion="polite"
+      testID="app-toast"
+      {...(visible ? {} : hiddenProps)}
+    >
+      <BaseText text={message} color="#FFFFFF" size={look === 'platform' ? 14 : 16} weight={look === 'platform' ? 400 : 500} align="center" />
     </View>
   );
 }
@@ -93,6 +98,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,
+  },
+  // Android's own toast: light text on a dark grey pill.
+  platformToast: {
+    maxWidth: '90%',
+    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   snackbar: {
     alignSelf: 'stretch',

@@ -9,6 +9,9 @@ export type MessageKind = 'toast' | 'snackbar' | 'banner';
 /** A snack bar's colours: the translucent error red (the default), the full error red, or a light red. */
 export type SnackbarLook = 'error' | 'solidError' | 'lightError';
 
+/** The app's toast (white on the primary colour), or the platform's plain one. */
+export type ToastStyle = 'app' | 'platform';
+
 export interface MessageRequest {
   kind: MessageKind;
   /** Snack bars and banners: the first line. */
@@ -18,6 +21,8 @@ export interface MessageRequest {
   /** At the bottom unless told otherwise. */
   position?: 'top' | 'bottom';
   look?: SnackbarLook;
+  /** Toasts only; the app's own look unless said. */
+  toastStyle?: ToastStyle;
 }
 
 export interface SnackbarOptions {
@@ -30,6 +35,8 @@ export type MessagePresenter = (request: MessageRequest) => void;
 
 /** The toast layer's long length. */
 export const TOAST_DURATION_MS = 6000;
+/** The toast layer's short length. */
+export const SHORT_TOAST_DURATION_MS = 2000;
 export const ERROR_SNACKBAR_DURATION_MS = 3000;
 export const BANNER_DURATION_MS = 4000;
 
@@ -56,6 +63,11 @@ function present(request: MessageRequest): void {
 /** A long toast; shows exactly what the caller passes. */
 export function showToast(message: string): void {
   present({ kind: 'toast', message, durationMs: TOAST_DURATION_MS });
+}
+
+/** A short toast in the platform's default look; shows exactly what the caller passes. */
+export function showShortToast(message: string): void {
+  present({ kind: 'toast', message, durationMs: SHORT_TOAST_DURATION_MS, toastStyle: 'platform' });
 }
 
 /** The floating red snack bar, 3 s, titled with the translated "sorry"; the message is shown as carried. */

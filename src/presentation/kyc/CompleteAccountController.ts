@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { delay, runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
@@ -8,16 +9,21 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { showToast } from '@/core/messages/messages';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { tryParseNumber } from '@/core/format/numberText';
 import type { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
+import { TransactionRequestModel } from '@/data/models/TransactionRequestModel';
+import type { WalletModel } from '@/data/models/WalletModel';
+import { ApiException } from '@/data/network/ApiException';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import type { AuthController } from '@/presentation/auth/AuthController';
 import { billTypeValues } from '@/presentation/wallet/payBill/billTypes';
+import { transferPage, transferSuccessPage } from '@/presentation/wallet/transfer/transferPages';
 import { documentTypeApiValueOf } from './documentTypes';
 
 /** A compressed picture on the device; only its path is used (previews, uploads). */
@@ -79,6 +85,9 @@ export const COMPLETE_ACCOUNT_FOCUS_FLOWS = {
 /** The validity dates a commercial record may have. */
 export const VALIDITY_FIRST_DATE = new Date(2000, 0, 1);
 export const VALIDITY_LAST_DATE = new Date(2050, 0, 1);
+
+/** Between a code being taken and its lookup. */
+export const SCANNED_LOOKUP_DELAY_MS = 500;
 
 /** A double rounded to two decimals as its exact value is: halfway goes up ("toFixed", not Math.round(x * 100)). */
 export function roundToCents(value: number): number {
@@ -173,6 +182,8 @@ export class CompleteAccountController extends BaseFormController {
       setFee: action,
       setSelectedDate: action,
       resetTransfer: action,
+      setLookingUp: action,
+      setRecipient: action,
     });
   }
 
@@ -253,4 +264,117 @@ export class CompleteAccountController extends BaseFormController {
     this.transferFee = fee;
     this.commission = total;
   }
+
+  /** The typed road: the number as shown (blanks included) is looked up; found, the transfer screen takes the entry's place. */
+  async lookUpRecipient(text: string, wallet: WalletModel): Promise<void> {
+    const screen = this.navigator.forCurrentScreen();
+    this.setLookingUp(true);
+    let recipient: RecipientAccountModel | undefined;
+    try {
+      recipient = await this.operationsRepository.getSenderAccount(text, String(wallet.coin.id));
+    } catch (error) {
+      this.setLookingUp(false);
+      this.handleError(error);
+      return;
+    }
+    this.setRecipient(recipient);
+    this.setLookingUp(false);
+    if (!recipient) showToast(translate('account_no_exist'));
+    else screen.replacePage(transferPage(this, wallet, recipient));
+  }
+
+  /** The scanned road: half a second after the code was taken, the lookup; no recipient (or a failure) is said once. */
+  async lookUpScannedRecipient(value: string, wallet: WalletModel): Promise<void> {
+    const screen = this.navigator.forCurrentScreen();
+    try {
+      this.setLookingUp(true);
+      await delay(SCANNED_LOOKUP_DELAY_MS);
+      const recipient = await this.fetchRecipient(value, wallet);
+      this.setLookingUp(false);
+      if (!recipient) showToast(translate('account_no_exist'));
+      else screen.replacePage(transferPage(this, wallet, recipient));
+    } catch (error) {
+      logger.error('lookUpScannedRecipient failed:', error);
+      this.handleError(error);
+    }
+  }
+
+  /** The lookup of a scanned value; a failure is handled here and gives no recipient. */
+  async fetchRecipient(value: string, wallet: WalletModel): Promise<RecipientAccountModel | undefined> {
+    this.setLookingUp(true);
+    try {
+      const recipient = await this.operationsRepository.getSenderAccount(value, String(wallet.coin.id));
+      this.setRecipient(recipient);
+      return recipient;
+    } catch (error) {
+      this.handleError(error);
+      return undefined;
+    } finally {
+      this.setLookingUp(false);
+    }
+  }
+
+  /**
+   * Posts the transfer once. Success: the home list starts over and the success page
+   * takes the transfer screen's place. A post that ended without the server's answer may
+   * have been carried out, and one that succeeded after its screen went shows nothing:
+   * both reload the account and the list, so the person sees what happened.
+   */
+  async storeTransaction(wallet: WalletModel): Promise<void> {
+    const screen = this.navigator.forCurrentScreen();
+    const recipient = this.recipientAccount;
+    this.setLoading(true);
+    try {
+      const transaction = await this.operationsRepository.storeTransaction(this.transactionRequest(wallet));
+      this.setLoading(false);
+      this.resetTransactionsList();
+      if (screen.isPresent() && recipient) screen.replacePage(transferSuccessPage({ recipient, transaction, total: this.commission }));
+      else this.reloadAccount();
+      this.transferAmountController.clear();
+      this.accountNumberController.clear();
+      this.setFee(0, this.commission);
+    } catch (error) {
+      this.transferAmountController.clear();
+      if (endedWithoutAnswer(error)) {
+        this.reloadAccount();
+        this.resetTransactionsList();
+      }
+      this.handleError(error);
+      this.setLoading(false);
+    }
+  }
+
+  /** The body of the post: the amount without "," and blanks, the coin's id (not the wallet's) as text. */
+  transactionRequest(wallet: WalletModel): TransactionRequestModel {
+    return new TransactionRequestModel({
+      coinId: String(wallet.coin.id),
+      amount: this.transferAmountController.text.replace(/[,\s]/g, ''),
+      recieverAccount: this.recipientAccount?.account ?? '',
+      type: 'internal',
+      invoicesDescription: undefined,
+      invoicesType: this.billTypeValues.get(this.selectedChoice),
+    });
+  }
+
+  setLookingUp(value: boolean): void {
+    this.isLookingUp = value;
+  }
+
+  setRecipient(recipient: RecipientAccountModel | undefined): void {
+    this.recipientAccount = recipient;
+  }
+
+  private resetTransactionsList(): void {
+    const list = this.allTransactionsController;
+    if (list) runDetached('resetFilter', () => list.resetFilter());
+  }
+
+  private reloadAccount(): void {
+    runDetached('getAccount', () => this.authController.getAccount());
+  }
+}
+
+/** A failure without an HTTP answer (time-out, lost connection) or with an unreadable one: the post may have been carried out. */
+function endedWithoutAnswer(error: unknown): boolean {
+  return !(error instanceof ApiException) || error.code <= 0;
 }

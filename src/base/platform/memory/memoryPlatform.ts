@@ -19,6 +19,8 @@ import { MemoryNetworkStatus } from './MemoryNetworkStatus';
 import { MemoryAppSettingsPage, MemoryImagePicker, MemoryPictureCompressor } from './MemoryPictures';
 import { MemoryClipboard, MemoryShareSheet, MemorySnapshot } from './MemorySharing';
 import { MemoryPushMessaging } from './MemoryPushMessaging';
+import { MemoryHaptics, MemorySound } from './MemoryFeedback';
+import { MemoryQrScanner } from './MemoryQrScanner';
 import { MemoryUploadFiles } from './MemoryUploadFiles';
 
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
@@ -92,6 +94,9 @@ export interface MemoryPlatform extends PlatformServices {
   clipboard: MemoryClipboard;
   snapshot: MemorySnapshot;
   share: MemoryShareSheet;
+  qrScanner: MemoryQrScanner;
+  haptics: MemoryHaptics;
+  sound: MemorySound;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -118,5 +123,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     clipboard: new MemoryClipboard(),
     snapshot: new MemorySnapshot(),
     share: new MemoryShareSheet(),
+    qrScanner: new MemoryQrScanner(),
+    haptics: new MemoryHaptics(),
+    sound: new MemorySound(),
   };
 }

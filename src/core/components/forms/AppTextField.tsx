@@ -38,6 +38,8 @@ export interface AppTextFieldProps extends InputHints {
   /** The interface language's direction unless given. */
   textDirection?: TextDirection;
   borderColor?: string;
+  /** The theme's field fill unless given. */
+  fillColor?: string;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export const AppTextField = observer(function AppTextField({
   autoCorrect,
   autoComplete,
   textContentType,
+  fillColor,
   testID,
 }: AppTextFieldProps) {
   const palette = usePalette();
@@ -80,7 +83,7 @@ export const AppTextField = observer(function AppTextField({
 
   return (
     <View>
-      <View style={[fieldStyles.box, { backgroundColor: palette.fieldFill, borderColor }]}>
+      <View style={[fieldStyles.box, { backgroundColor: fillColor ?? palette.fieldFill, borderColor }]}>
         {leadingIcon ? (
           <View pointerEvents="none" style={fieldStyles.leading}>
             <IconGlyph icon={leadingIcon} color={palette.text} size={20} />

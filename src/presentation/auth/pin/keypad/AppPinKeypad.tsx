@@ -21,6 +21,8 @@ export interface AppPinKeypadProps {
   /** The screen's text scale; the root view fixes it at 1. */
   textScale?: number;
   onBiometricPressed?: () => unknown;
+  /** Smaller keys where the keypad must fit a capped height (the transfer sheet). */
+  maxKeySize?: number;
 }
 
 /** The PIN keypad in the colours of the current theme. */
@@ -30,11 +32,12 @@ export const AppPinKeypad = observer(function AppPinKeypad({
   onCompleted,
   textScale = 1,
   onBiometricPressed,
+  maxKeySize,
 }: AppPinKeypadProps) {
   const keyColor = useThemeController().isDark ? DARK_KEY_COLOR : LIGHT_KEY_COLOR;
   return (
     <PinKeypad
-      keySize={keySizeFor(textScale)}
+      keySize={Math.min(keySizeFor(textScale), maxKeySize ?? Infinity)}
       length={PIN_LENGTH}
       width={screenSize().width}
       showBiometricKey={showBiometricKey}

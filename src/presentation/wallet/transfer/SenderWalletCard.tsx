@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/core/components/AppText';
+import { NetworkPicture } from '@/core/components/networkPicture';
+import { useThemeController } from '@/core/components/useAppTheme';
+import { tryParseNumber } from '@/core/format/numberText';
+import { formatAmount } from '@/core/format/formatAmount';
+import { sr } from '@/core/theme/scale';
+import { cardColor } from './transferColors';
+
+export interface SenderWalletCardProps {
+  flagUrl: string;
+  coinName: string;
+  /** The balance as the server sent it. */
+  balance: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A balance as shown; one that is not a number shows as received. */
+export function balanceText(balance: string): string {
+  const value = tryParseNumber(balance);
+  return value === undefined ? balance : formatAmount(value);
+}
+
+const FLAG_SIZE = 40;
+
+/** A wallet: the flag at the left edge and the balance at the right edge in both languages, the coin name between. */
+export const SenderWalletCard = observer(function SenderWalletCard({ flagUrl, coinName, balance, onPress, testID }: SenderWalletCardProps) {
+  const isDark = useThemeController().isDark;
+  const size = sr(FLAG_SIZE);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+      style={[styles.card, { backgroundColor: cardColor(isDark) }]}
+    >
+      <View style={styles.row}>
+        <NetworkPicture uri={flagUrl} style={{ width: size, height: size, borderRadius: size / 2 }} testID="sender-wallet-flag" />
+        <View style={styles.name}>
+          <AppText text={coinName} weight={700} align="center" numberOfLines={1} />
+        </View>
+        <AppText text={balanceText(balance)} weight={700} testID="sender-wallet-balance" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  // Left to right in both languages: the flag at the left, the balance at the right.
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  name: { flex: 1, paddingHorizontal: 12 },
+});

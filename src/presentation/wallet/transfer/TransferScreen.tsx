@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppButton } from '@/core/components/AppButton';
+import { AppHeader } from '@/core/components/AppHeader';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { DashedDivider } from '@/core/components/DashedDivider';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { FormKey } from '@/core/components/forms/FormKey';
+import { useThemeController } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { formatAmount } from '@/core/format/formatAmount';
+import { useController } from '@/core/state/useController';
+import type { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
+import type { WalletModel } from '@/data/models/WalletModel';
+import type { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { RecipientAvatar } from './RecipientAvatar';
+import { SenderWalletCard } from './SenderWalletCard';
+import { amountFormatters, validateAmount } from './transferAmount';
+import { openTransferConfirmationSheet } from './TransferConfirmationSheet';
+import { pageColor } from './transferColors';
+
+const FEE_RED = '#EB5757';
+
+export interface TransferScreenProps {
+  controller: CompleteAccountController;
+  wallet: WalletModel;
+  recipient: RecipientAccountModel;
+}
+
+/** The amount, the fee and the total of a transfer to the recipient found, then "send". */
+export const TransferScreen = observer(function TransferScreen({ controller: given, wallet, recipient }: TransferScreenProps) {
+  // The recipient entry's controller, handed on: it stays one instance up to the post.
+  const controller = useController(() => given);
+  const [formKey] = useState(() => new FormKey('convert2screen'));
+  const isDark = useThemeController().isDark;
+  useInterfaceLanguage();
+
+  const onSend = () => {
+    if (formKey.validate()) openTransferConfirmationSheet(controller, wallet);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: pageColor(isDark) }]} testID="transfer-screen">
+      <AppHeader title={translate('convert_to')} showBack goHome />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppForm formKey={formKey}>
+          <View style={styles.centre}>
+            <RecipientAvatar photo={recipient.photo} />
+          </View>
+          <View style={styles.row}>
+            <AppText text={translate("recipient's_name")} />
+            <AppText text={recipient.fullName} weight={700} testID="transfer-recipient-name" />
+          </View>
+          <AppText text={translate('account_number')} align="start" />
+          <AppText text={recipient.account} weight={700} align="end" testID="transfer-recipient-account" />
+          <DashedDivider />
+          <SenderWalletCard flagUrl={wallet.coin.countryFlag} coinName={wallet.coin.coinName} balance={wallet.amount} />
+          <AppText text={translate('transfer_amount')} weight={700} align="start" />
+          <AppTextField
+            controller={controller.transferAmountController}
+            hintText={`${translate('enter_transfer_amount_in')}${wallet.coin.coinName}`}
+            keyboardType="number-pad"
+            fillColor="transparent"
+            borderColor="#D0D5DD"
+            inputFormatters={amountFormatters}
+            onChanged={(text) => controller.calculateCommission(text.replaceAll(',', ''))}
+            validator={(text) => validateAmount(text, wallet.amount, controller.commission)}
+            testID="transfer-amount"
+          />
+          <AppText
+            text={`${translate('amount_will_calculate')} ${formatAmount(controller.transferFee)} ${translate('additional_transfer_fee')}`}
+            color={FEE_RED}
+            size={12}
+            style={styles.right}
+            testID="transfer-fee"
+          />
+          <AppText text={translate('amount_after_commission')} align="start" />
+          <AppText
+            text={formatAmount(controller.commission)}
+            weight={700}
+            size={28}
+            align="end"
+            numberOfLines={1}
+            style={styles.total}
+            testID="transfer-total"
+          />
+          {controller.isSending ? (
+            <AppLoadingIndicator style={styles.action} testID="transfer-sending" />
+          ) : (
+            <AppButton label={translate('send')} onPress={onSend} style={styles.action} testID="transfer-send" />
+          )}
+        </AppForm>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: 20, gap: 12 },
+  centre: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  right: { textAlign: 'right' },
+  total: {},
+  action: { minHeight: 48, marginTop: 8 },
+});

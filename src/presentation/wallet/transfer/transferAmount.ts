@@ -1,0 +1,22 @@
+import { translate } from '@/base/i18n/i18n';
+import { AmountInputFormatter } from '@/core/format/AmountInputFormatter';
+import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
+import { tryParseNumber } from '@/core/format/numberText';
+
+/** Digits and points only, then grouped as typed with at most two decimals. */
+export const amountFormatters = [FilteringTextInputFormatter.allow(/[0-9.]/), new AmountInputFormatter()];
+
+/**
+ * The amount's check on "send", in this order: an empty wallet ("" or "0.00" as
+ * received) whatever the amount; no amount; then the total, fee included, against the
+ * balance (equal is enough). No maximum applies.
+ */
+export function validateAmount(text: string, balanceText: string, total: number): string | undefined {
+  const amount = tryParseNumber(text.replaceAll(',', '')) ?? 0;
+  if (balanceText === '' || balanceText === '0.00') return translate('wallet_empty');
+  if (amount <= 0) return translate("can't_field_empty");
+  // A balance that is not a number cannot cover anything.
+  const balance = tryParseNumber(balanceText);
+  if (balance !== undefined && balance >= total) return undefined;
+  return translate('wallet_empty');
+}
