@@ -28,9 +28,10 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const caret = newValue.selection.end;
-    let { typed, typedBeforeCaret, fixedInPlace } = this.read(newValue.text, caret);
+    const read = this.read(newValue.text, caret);
+    let { typed, typedBeforeCaret } = read;
     // Only fixed characters so far ("K", "KT"): they stay as typed, in the mask's own letters.
-    if (typed === '') return valueWithCaretAtEnd(this.mask.slice(0, fixedInPlace));
+    if (typed === '') return valueWithCaretAtEnd(this.mask.slice(0, read.fixedInPlace));
     // Deleting only a fixed character deletes the typed one before it, so that a
     // backspace is never undone by the eager fixed characters.
     if (newValue.text.length < oldValue.text.length && typed === this.unmasked(oldValue.text) && typedBeforeCaret > 0) {
@@ -62,6 +63,14 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     return { text, selection: { start: caret, end: caret }, composing: null };
   }
 
+  private nextPlaceholderTakes(position: number, character: string): boolean {
+    for (const symbol of this.mask.slice(position)) {
+      const filter = this.filters[symbol];
+      if (filter) return filter.test(character);
+    }
+    return false;
+  }
+
   private placeholderCount(): number {
     return [...this.mask].filter((symbol) => symbol in this.filters).length;
   }
@@ -80,6 +89,11 @@ export class MaskTextInputFormatter implements TextInputFormatter {
       if (!filter) {
         // A fixed character: consumed when it is in place, otherwise only passed over.
         const inPlace = character.toUpperCase() === symbol.toUpperCase();
+        // A stray character no placeholder would take (a blank or a dash of a pasted text) is dropped here.
+        if (!inPlace && !this.nextPlaceholderTakes(position, character)) {
+          index += 1;
+          continue;
+        }
         if (inPlace) index += 1;
         if (inPlace && typed === '' && fixedInPlace === position) fixedInPlace += 1;
         position += 1;

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import type { QrScanner, QrScannerViewProps, ScannedBarcode } from '../types';
 
 /**
@@ -44,5 +43,6 @@ function ShownScanner({ scanner, props }: { scanner: MemoryQrScanner; props: QrS
     scanner.show(props);
     return () => scanner.show(null, props);
   });
-  return <View testID="memory-qr-scanner" style={props.style} />;
+  // Nothing to draw: the node tests load this file too, without react-native.
+  return null;
 }

@@ -12,7 +12,6 @@ import { AppIcons } from '@/core/components/icons';
 import { useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { formatDateTextYmd } from '@/core/format/dateFormat';
 import { formatAmount } from '@/core/format/formatAmount';
 import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
@@ -21,15 +20,11 @@ import { sw } from '@/core/theme/scale';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { CheckPicture } from '@/presentation/auth/pin/screens/PinPictures';
 import { CoinTile } from './CoinTile';
+import { receiptDate } from './receiptDate';
 import { pageColor, RECEIPT_AMOUNT_GREEN } from './transferColors';
 import type { TransferOutcome } from './transferPageNames';
 
 const BADGE = 72;
-
-/** The receipt's date: "yyyy-MM-dd", empty when the transaction has none or an unreadable one. */
-export function receiptDate(date: string | undefined): string {
-  return formatDateTextYmd(date ?? '') ?? '';
-}
 
 /**
  * The stored transfer, as handed over (nothing is asked of the server). Leaving it, by

@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
+import { appNavigator } from '@/core/navigation/navigator';
+import { OverlayScreen } from '@/core/navigation/OverlayScreen';
+import { PageScreen } from '@/core/navigation/PageScreen';
+import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
+import { AccountModel } from '@/data/models/AccountModel';
+import { CoinModel } from '@/data/models/CoinModel';
+import { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
+import { TransactionModel } from '@/data/models/TransactionModel';
+import { UserModel } from '@/data/models/UserModel';
+import { WalletModel } from '@/data/models/WalletModel';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
+import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
+import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
+
+const Stack = createStackNavigator<StackParamList>();
+
+export const usd = new CoinModel({ id: 1, coinName: 'USD', countryFlag: 'https://stand.in/flags/usd.png' });
+
+export function walletOf(amount: string, coin = usd, id = 11): WalletModel {
+  return new WalletModel({ id, user: new UserModel({ id: 7 }), coin, amount, maxAmount: 0 });
+}
+
+export const lina = new RecipientAccountModel({ account: 'KT20304050607080', fullName: 'Lina Samir Khoury', percent: 1.5 });
+
+export function transactionOf(fields: Partial<ConstructorParameters<typeof TransactionModel>[0]> = {}): TransactionModel {
+  return new TransactionModel({
+    coin: usd,
+    recieverAccount: 'KT20304050607080',
+    amount: '1000',
+    date: '2025-03-07T10:20:30',
+    transactionNumber: 'TRX-1',
+    ...fields,
+  });
+}
+
+/** A promise the test settles when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface TransferTestApp {
+  services: MemoryPlatform;
+  operations: { getSenderAccount: jest.Mock; storeTransaction: jest.Mock };
+  auth: AuthController & { getAccount: jest.Mock };
+  list: { resetFilter: jest.Mock };
+  lock: AppLockService;
+  /** Every complete-account controller the locator built, in order. */
+  controllers: CompleteAccountController[];
+}
+
+/** A fresh app with "/home" over the real navigator and the transfer's collaborators faked. */
+export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500.00')]): Promise<TransferTestApp> {
+  const { services } = await setUpTestApp();
+  const operations = {
+    getSenderAccount: jest.fn(async () => lina),
+    storeTransaction: jest.fn(async () => transactionOf()),
+  };
+  const auth = new AuthController({} as AuthRepository) as AuthController & { getAccount: jest.Mock };
+  auth.getAccount = jest.fn(async () => undefined);
+  // The signed-in person's wallets, as a loaded account leaves them.
+  (auth as unknown as { held: { account: AccountModel } }).held = {
+    account: new AccountModel({ accountType: 'normal', wallets }),
+  };
+  const list = { resetFilter: jest.fn(async () => undefined) };
+  const lock = new AppLockService();
+  const controllers: CompleteAccountController[] = [];
+  serviceLocator.registerSingleton(FocusRegistry, () => new FocusRegistry());
+  serviceLocator.registerSingleton(AppLockService, () => lock);
+  serviceLocator.registerSingleton(AuthController, () => auth);
+  serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
+  serviceLocator.registerFactory(CompleteAccountController, () => {
+    const controller = new CompleteAccountController(operations as unknown as OperationsRepository, auth, {
+      authRepository: {} as AuthRepository,
+      allTransactionsController: list,
+    });
+    controllers.push(controller);
+    return controller;
+  });
+  serviceLocator.registerSingleton(PayBillController, () => new PayBillController(operations as unknown as OperationsRepository));
+
+  renderWithApp(
+    <NavigationContainer ref={appNavigatorKey}>
+      <Stack.Navigator initialRouteName={Routes.home} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {[Routes.home, Routes.confirmAuthPinCode].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{`screen ${name}`}</Text>}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
+        <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return { services, operations, auth, list, lock, controllers };
+}
+
+/** Lets promises and the timers due by then run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export const stack = () => appNavigator.routeStack();

@@ -1,0 +1,91 @@
+import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
+import { initLocalization } from '@/base/i18n/i18n';
+import { valueWithCaretAtEnd, type TextEditingValue } from '@/core/format/textEditingValue';
+import { accountNumberFormatter, validateAccountNumber } from './accountNumber';
+import { receiptDate } from './receiptDate';
+import { validateAmount } from './transferAmount';
+
+beforeAll(() => initLocalization(new MemoryKeyValueStore(), new MemoryDeviceLocale()));
+
+/** Types the characters one at a time (or pastes a text at once), as a field hands each edit to the mask. */
+function edit(start: string, ...edits: string[]): string {
+  let value: TextEditingValue = valueWithCaretAtEnd(start);
+  for (const next of edits) value = accountNumberFormatter.formatEditUpdate(value, valueWithCaretAtEnd(next));
+  return value.text;
+}
+
+function typeEach(characters: string): string {
+  let text = '';
+  for (const character of characters) text = edit(text, text + character);
+  return text;
+}
+
+describe('the account number mask', () => {
+  it.each([
+    ['1', 'KT1'],
+    ['12', 'KT12 '],
+    ['1234567890', 'KT12 3456 7890 '],
+    ['12345678901234', 'KT12 3456 7890 1234'],
+    ['123456789012345678', 'KT12 3456 7890 1234'],
+    ['KT12345678901234', 'KT12 3456 7890 1234'],
+    ['kt12', 'KT12 '],
+    ['K', 'K'],
+    ['ab-3#c', 'KTab 3c'],
+  ])('typing %j gives %j', (typed, shown) => {
+    expect(typeEach(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['KT12345678901234', 'KT12 3456 7890 1234'],
+    ['12345678901234', 'KT12 3456 7890 1234'],
+    ['KT12 3456 7890 1234', 'KT12 3456 7890 1234'],
+    ['KT1234567890123456', 'KT12 3456 7890 1234'],
+    [' KT-1234/5678 9012 34 ', 'KT12 3456 7890 1234'],
+  ])('pasting %j gives %j', (pasted, shown) => {
+    expect(edit('', pasted)).toBe(shown);
+  });
+
+  it('deletes through the blanks it put in itself', () => {
+    expect(edit('KT12 ', 'KT12')).toBe('KT1');
+    expect(edit('KT1', 'KT')).toBe('KT');
+    expect(edit('KT', 'K')).toBe('K');
+    expect(edit('K', '')).toBe('');
+  });
+
+  it.each([
+    ['', "لا يمكن ترك الحقل فارغاً"],
+    ['KT12 3456 78', 'يجب أن يتكوّن رقم الحساب من 16 محرفاً'],
+    ['KT12 3456 7890 123', 'يجب أن يتكوّن رقم الحساب من 16 محرفاً'],
+    ['KT12 3456 7890 1234', undefined],
+  ])('checks %j: %j', (text, message) => {
+    expect(validateAccountNumber(text)).toBe(message);
+  });
+});
+
+describe('validateAmount', () => {
+  it.each([
+    ['the total equal to the balance', '1,477.83', '1500.00', 1500, undefined],
+    ['a hundredth above the balance', '1,477.84', '1500.00', 1500.01, 'wallet_empty'],
+    ['an empty wallet', '10', '0.00', 10.15, 'wallet_empty'],
+    ['no balance text', '10', '', 10.15, 'wallet_empty'],
+    ['no amount', '', '1500.00', 0, "can't_field_empty"],
+    ['an amount of 0', '0.', '1500.00', 0, "can't_field_empty"],
+    ['a balance that is no number', '10', 'n/a', 10.15, 'wallet_empty'],
+    ['far above any maximum, within the balance', '9,000,000', '9999999.00', 9135000, undefined],
+  ])('%s', (_case, amount, balance, total, key) => {
+    const messages: Record<string, string> = { wallet_empty: 'الرصيد غير كافٍ', "can't_field_empty": 'لا يمكن ترك الحقل فارغاً' };
+    expect(validateAmount(amount, balance, total)).toBe(key && messages[key]);
+  });
+});
+
+describe('receiptDate', () => {
+  it.each([
+    ['2025-03-07T10:20:30', '2025-03-07'],
+    ['2025-03-07 23:59:59', '2025-03-07'],
+    [undefined, ''],
+    ['', ''],
+    ['not a date', ''],
+  ])('shows %j as %j', (date, shown) => {
+    expect(receiptDate(date)).toBe(shown);
+  });
+});
