@@ -15,6 +15,11 @@ const fixtureApi: StubApi<CounterState> = {
     { method: 'GET', path: '/api/notifications/mine', handler: () => envelope('exact') },
     { method: 'GET', path: '/api/notifications/:id', handler: (request) => envelope({ params: request.params, query: request.query }) },
     { method: 'POST', path: '/api/count', handler: (_request, context) => envelope(++context.state.count) },
+    {
+      method: 'POST',
+      path: '/api/guarded',
+      handler: (request, context) => (request.headers.authorization === 'Bearer ok' ? envelope(++context.state.count) : envelope(null, 'expired', 401)),
+    },
     { method: 'POST', path: '/api/echo', handler: (request) => envelope({ json: request.json, form: request.form }) },
     {
       method: 'GET',
@@ -150,8 +155,33 @@ describe('the stand-in server', () => {
       expect((await call(origin, '/api/count', { method: 'POST' })).body).toEqual({ data: 1, message: 'success' });
     }));
 
+  it('in test mode holds an answer back, or carries the request out and drops the connection', () =>
+    withServer(true, async (origin) => {
+      await call(origin, '/__test/override', postJson({ path: '/api/count', method: 'POST', delayMs: 300, times: 1 }));
+      await call(origin, '/__test/override', postJson({ path: '/api/count', method: 'POST', drop: true, times: 1 }));
+      await call(origin, '/__test/override', postJson({ path: '/api/notifications/:id', status: 503, body: null, delayMs: 100, times: 1 }));
+
+      const started = Date.now();
+      expect((await call(origin, '/api/count', { method: 'POST' })).body).toEqual({ data: 1, message: 'success' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      await expect(call(origin, '/api/count', { method: 'POST' })).rejects.toThrow();
+      expect((await call(origin, '/api/count', { method: 'POST' })).body).toEqual({ data: 3, message: 'success' });
+      expect((await call(origin, '/api/notifications/1')).status).toBe(503);
+
+      // A 401 goes out at once and leaves the override for the resend with a renewed token.
+      await call(origin, '/__test/override', postJson({ path: '/api/guarded', drop: true, times: 1 }));
+      expect((await call(origin, '/api/guarded', { method: 'POST' })).status).toBe(401);
+      await expect(call(origin, '/api/guarded', postJson({}, { Authorization: 'Bearer ok' }))).rejects.toThrow();
+      expect((await call(origin, '/api/guarded', postJson({}, { Authorization: 'Bearer ok' }))).body).toEqual({ data: 5, message: 'success' });
+    }));
+
   it.each([
     [{ status: 200, body: {} }, /"path"/],
+    [{ path: '/api/x' }, /"status"/],
+    [{ path: '/api/x', drop: false }, /"status"/],
+    [{ path: '/api/x', delayMs: -1 }, /"delayMs"/],
+    [{ path: '/api/x', delayMs: 1.5 }, /"delayMs"/],
+    [{ path: '/api/x', drop: 'yes' }, /"drop"/],
     [{ path: '/api/x', status: 99 }, /"status"/],
     [{ path: '/api/x', status: 200, times: 0 }, /"times"/],
     [{ path: '/api/x', status: 200, method: 'PUT' }, /"method"/],

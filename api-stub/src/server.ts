@@ -101,13 +101,14 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
     }
   }
 
-  async function answerApi(request: StubRequest, bodyError?: BodyError): Promise<StubResponse> {
+  /** The answer, or none when an override drops the connection instead. */
+  async function answerApi(request: StubRequest, bodyError?: BodyError): Promise<StubResponse | undefined> {
     if (bodyError) return envelope(null, bodyError.message, bodyError.status);
-    if (testMode) {
-      const override = overrides.take(request.method, request.path);
-      if (override) return override;
-    }
-    return (await runRoute(api.apiRoutes, request)) ?? notFound();
+    const endpoint = async () => (await runRoute(api.apiRoutes, request)) ?? notFound();
+    const override = testMode ? await overrides.take(request.method, request.path, endpoint) : undefined;
+    if (!override) return endpoint();
+    if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    return override.drop ? undefined : override.answer;
   }
 
   async function answerTestControl(request: StubRequest, bodyError?: BodyError): Promise<StubResponse> {
@@ -160,7 +161,16 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
     if (isUnder(urlPath, '/api')) {
       const { request, decoded, bodyError } = await readRequest(incoming, urlPath, url.searchParams);
       if (testMode) requestLog.push(logEntry(request, decoded.text, now()));
-      return sendJson(response, await answerApi(request, bodyError));
+      const answer = await answerApi(request, bodyError);
+      // A dropped request: the work is done, but the connection breaks before the answer.
+      // The status line goes out first: a browser resends a request whose reused
+      // connection closed before any byte came back, and the drop must not be undone.
+      if (!answer) {
+        response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+        response.write('{');
+        return void setTimeout(() => response.destroy(), 20);
+      }
+      return sendJson(response, answer);
     }
     if (isUnder(urlPath, '/__test')) {
       if (!testMode) {

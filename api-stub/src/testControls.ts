@@ -1,5 +1,5 @@
 import { matchPath } from './router';
-import type { StubRequest } from './types';
+import type { StubRequest, StubResponse } from './types';
 
 /** One /api request as the stand-in received it. */
 export interface LoggedRequest {
@@ -27,18 +27,36 @@ export function logEntry(request: StubRequest, text: string | undefined, at: num
 export interface Override {
   path: string;
   method?: string;
-  status: number;
-  body: unknown;
+  /** The answer's status; without one the real endpoint answers (delayed or dropped). */
+  status?: number;
+  body?: unknown;
   /** Answers left; undefined means unlimited. */
   times?: number;
+  /** The answer is held back this long. */
+  delayMs?: number;
+  /** The request is carried out, then the connection is closed without an answer (a lost connection). */
+  drop?: boolean;
 }
+
+/** What an override makes of one request. */
+export interface OverrideAnswer {
+  delayMs: number;
+  drop: boolean;
+}
+
+const MAX_DELAY_MS = 120_000;
 
 /** Fails with a message when the value is not a valid override. */
 export function readOverride(value: unknown): Override {
   const given = (value ?? {}) as Partial<Record<keyof Override, unknown>>;
   if (typeof given.path !== 'string' || !given.path.startsWith('/')) throw new Error('override needs a "path" starting with "/"');
-  if (typeof given.status !== 'number' || !Number.isInteger(given.status) || given.status < 100 || given.status > 599) {
-    throw new Error('override needs a "status" between 100 and 599');
+  if (given.delayMs !== undefined && (typeof given.delayMs !== 'number' || !Number.isInteger(given.delayMs) || given.delayMs < 0 || given.delayMs > MAX_DELAY_MS)) {
+    throw new Error(`override "delayMs" is a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (given.drop !== undefined && typeof given.drop !== 'boolean') throw new Error('override "drop" is true or false');
+  const passesThrough = given.status === undefined && (given.delayMs !== undefined || given.drop === true);
+  if (!passesThrough && (typeof given.status !== 'number' || !Number.isInteger(given.status) || given.status < 100 || given.status > 599)) {
+    throw new Error('override needs a "status" between 100 and 599 (or "delayMs" or "drop" to let the endpoint answer)');
   }
   if (given.method !== undefined && given.method !== 'GET' && given.method !== 'POST') throw new Error('override "method" is GET or POST');
   if (given.times !== undefined && (typeof given.times !== 'number' || !Number.isInteger(given.times) || given.times < 1)) {
@@ -47,9 +65,11 @@ export function readOverride(value: unknown): Override {
   return {
     path: given.path,
     method: given.method,
-    status: given.status,
+    status: given.status as number | undefined,
     body: given.body ?? null,
     times: given.times,
+    delayMs: given.delayMs as number | undefined,
+    drop: given.drop as boolean | undefined,
   };
 }
 
@@ -68,15 +88,25 @@ export class Overrides {
     this.items = [];
   }
 
-  /** Takes one answer of the first override that fits, if any. */
-  take(method: string, path: string): { status: number; body: unknown } | undefined {
-    const index = this.items.findIndex((item) => (item.method === undefined || item.method === method) && matchPath(item.path, path) !== undefined);
-    const item = this.items[index];
+  /**
+   * Takes one answer of the first override that fits, if any. An override without a
+   * status lets the endpoint answer first (`answered`): a 401 is passed on at once and
+   * leaves the override in place, so that it holds the request the app resends with a
+   * renewed token rather than the one the renewal replaces.
+   */
+  async take(method: string, path: string, answered: () => Promise<StubResponse>): Promise<(OverrideAnswer & { answer: StubResponse }) | undefined> {
+    const item = this.items.find((candidate) => (candidate.method === undefined || candidate.method === method) && matchPath(candidate.path, path) !== undefined);
     if (!item) return undefined;
+    const answer = item.status === undefined ? await answered() : { status: item.status, body: item.body ?? null };
+    if (item.status === undefined && answer.status === 401) return { answer, delayMs: 0, drop: false };
     if (item.times !== undefined) {
       item.times -= 1;
-      if (item.times <= 0) this.items.splice(index, 1);
+      if (item.times <= 0) this.items.splice(this.items.indexOf(item), 1);
     }
-    return { status: item.status, body: item.body };
+    return {
+      answer,
+      delayMs: item.delayMs ?? 0,
+      drop: item.drop ?? false,
+    };
   }
 }

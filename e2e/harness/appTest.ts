@@ -31,6 +31,12 @@ function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+function launchOwnBrowser(extraArgs: string[]): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs], headless: true });
+}
+
 after(async () => {
   if (browser) await (await browser).close();
 });
@@ -56,10 +62,24 @@ async function keepEvidence(name: string, context: BrowserContext, consoleLines:
  * Every request that leaves the machine is aborted. On failure a screenshot and
  * the page's console go to e2e/artifacts/.
  */
-export function appTest(name: string, body: (app: AppTestContext) => Promise<void>, options: { timeout?: number } = {}): void {
+export interface AppTestOptions {
+  timeout?: number;
+  /** Further Chromium switches (a fake camera, say): the test then gets a Chromium of its own. */
+  browserArgs?: string[];
+  /** Permissions the context grants from the start ("camera"). */
+  permissions?: string[];
+}
+
+export function appTest(name: string, body: (app: AppTestContext) => Promise<void>, options: AppTestOptions = {}): void {
   test(name, { timeout: options.timeout ?? 60_000 }, async () => {
     const stub = await Stub.start();
-    const context = await (await launchBrowser()).newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+    const ownBrowser = options.browserArgs ? await launchOwnBrowser(options.browserArgs) : undefined;
+    const context = await (ownBrowser ?? (await launchBrowser())).newContext({
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      permissions: options.permissions,
+    });
     const blocked: string[] = [];
     const consoleLines: string[] = [];
     try {
@@ -78,6 +98,7 @@ export function appTest(name: string, body: (app: AppTestContext) => Promise<voi
       throw error;
     } finally {
       await context.close();
+      await ownBrowser?.close();
       await stub.stop();
     }
   });

@@ -31,7 +31,10 @@ export class Stub {
     return (await this.control('GET', `/__test/requests${query}`)) as LoggedRequest[];
   }
 
-  /** Makes `path` answer `status` and `body` (`times` answers, or until cleared). */
+  /**
+   * Makes `path` answer `status` and `body` (`times` answers, or until cleared); without
+   * a status the endpoint itself answers, `delayMs` later, or not at all with `drop`.
+   */
   async override(override: Override): Promise<void> {
     await this.control('POST', '/__test/override', override);
   }

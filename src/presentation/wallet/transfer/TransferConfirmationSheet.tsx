@@ -26,7 +26,7 @@ export const TRANSFER_CONFIRMATION_SHEET = 'transfer-confirmation';
 // An ordinary bottom sheet stops at 9/16 of the height; the keypad takes most of it,
 // the part above it scrolls.
 const SHEET_HEIGHT_SHARE = 9 / 16;
-const KEYPAD_SHARE = 0.6;
+const KEYPAD_SHARE = 0.5;
 
 export interface TransferConfirmationSheetProps {
   controller: CompleteAccountController;
@@ -75,20 +75,22 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
   return (
     <View style={[styles.sheet, { height: cap }]} testID="transfer-confirmation-sheet">
       <ScrollView contentContainerStyle={styles.top}>
-        <KeyPicture size={Math.min(72, cap * 0.14)} />
+        <KeyPicture size={Math.min(64, cap * 0.11)} />
         <AppText text={translate('confirm_pincode')} weight={700} size={16} align="center" />
         <AppText text={translate('access_code_consist6digits')} size={13} align="center" />
         <View style={styles.cells}>
           <AppPinCodeField holder={pin.confirmPinText} onChanged={(text) => pin.onConfirmPinChanged(text)} />
         </View>
       </ScrollView>
-      <AppPinKeypad
-        showBiometricKey={pin.isFingerprintEnabled}
-        onChanged={(text) => pin.onConfirmPinChanged(text)}
-        onCompleted={(entered) => runDetached('onPinCompleted', () => onPinCompleted(entered))}
-        onBiometricPressed={() => runDetached('onBiometricPressed', onBiometricPressed)}
-        maxKeySize={(cap * KEYPAD_SHARE) / 4}
-      />
+      <View style={styles.keypad}>
+        <AppPinKeypad
+          showBiometricKey={pin.isFingerprintEnabled}
+          onChanged={(text) => pin.onConfirmPinChanged(text)}
+          onCompleted={(entered) => runDetached('onPinCompleted', () => onPinCompleted(entered))}
+          onBiometricPressed={() => runDetached('onBiometricPressed', onBiometricPressed)}
+          maxKeySize={(cap * KEYPAD_SHARE) / 4}
+        />
+      </View>
     </View>
   );
 });
@@ -108,7 +110,9 @@ export function openTransferConfirmationSheet(controller: CompleteAccountControl
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 8 },
-  top: { alignItems: 'center', gap: 6, paddingTop: 16, paddingBottom: 4 },
+  sheet: { paddingBottom: 8 },
+  // The cells reach 12 past the column on each side, as on the PIN screens, so the column's padding is here.
+  top: { alignItems: 'center', gap: 6, paddingTop: 16, paddingBottom: 4, paddingHorizontal: 20 },
+  keypad: { paddingHorizontal: 20 },
   cells: { alignSelf: 'stretch', marginHorizontal: -12 },
 });

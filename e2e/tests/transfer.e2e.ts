@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { onScreen, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { appTest } from '../harness/appTest';
+import { writeQrVideo } from '../harness/fakeCamera';
+import { ARTIFACTS_DIR } from '../harness/paths';
+import type { Stub } from '../harness/stub';
+
+// Transfers from Sami's USD wallet (1500.00) to Lina (KT20304050607080) at 1.5 %: from the
+// sender-wallet sheet over "/home" to the receipt and back, by number and by QR code, and
+// the roads that fail.
+
+const SAMI = { email: 'sami@moravel.test', password: 'Moravel@123' };
+const LINA = 'KT20304050607080';
+const PIN = '123456';
+const AR = {
+  wrongPin: 'الرمز السري غير صحيح، حاول مرة أخرى',
+  walletEmpty: 'الرصيد غير كافٍ',
+  noAccount: 'No account exists with this number',
+  success: 'تم التحويل بنجاح',
+};
+
+async function signedInSeed(stub: Stub, locale?: 'en'): Promise<Seed> {
+  const response = await fetch(`${stub.origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(SAMI),
+  });
+  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
+  return {
+    preferences: { onboarding_completed: 'true', isLogin: 'true', isFirstTime: 'false', ...(locale ? { locale } : {}) },
+    secure: { access_token: data.token, refresh_token: data.refresh_token, pinCodKey: PIN },
+  };
+}
+
+/** The USD balance the stand-in holds for Sami now. */
+async function samiBalance(stub: Stub): Promise<string> {
+  const login = await fetch(`${stub.origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(SAMI),
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const account = await fetch(`${stub.origin}/api/account`, { headers: { Authorization: `Bearer ${data.token}`, Accept: 'application/json' } });
+  const { data: found } = (await account.json()) as { data: { wallets: { amount: string; coin: { coin_name: string } }[] } };
+  return found.wallets.find((wallet) => wallet.coin.coin_name === 'USD')?.amount ?? '';
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).last().click();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `transfer--${name}.png`) });
+}
+
+/** Unlocks to "/home" and opens the sender-wallet sheet, then the recipient entry for the USD wallet. */
+async function openRecipientEntry(page: Page): Promise<void> {
+  await waitForRoute(page, '/confirmAuthPinCode');
+  await typePin(page, PIN);
+  await waitForRoute(page, '/home', 15_000);
+  await page.evaluate(() => (window as unknown as { __moravel: { openSenderWalletSheet(): void } }).__moravel.openSenderWalletSheet());
+  await onScreen(page, 'sender-wallet-0').waitFor();
+  await onScreen(page, 'sender-wallet-0').click();
+  await waitForRoute(page, 'RecipientAccountScreen');
+}
+
+async function enterRecipient(page: Page, typed: string): Promise<void> {
+  await onScreen(page, 'recipient-account-number').pressSequentially(typed);
+  await onScreen(page, 'recipient-next').click();
+}
+
+async function amountAndSend(page: Page, amount: string): Promise<void> {
+  await onScreen(page, 'transfer-amount').pressSequentially(amount);
+  await onScreen(page, 'transfer-send').click();
+}
+
+describe('transfer', { concurrency: true }, () => {
+  appTest('a typed transfer: lookup with the blanks, fee and total, PIN, the post, the receipt after 3 s, and home', async ({ page, stub, startApp, blocked }) => {
+    await startApp({ seed: await signedInSeed(stub) });
+    await openRecipientEntry(page);
+    await shot(page, 'ar-1-recipient');
+    const lookup = page.waitForRequest((request) => request.url().includes('/api/get-sender-account'));
+    await enterRecipient(page, LINA);
+    assert.match((await lookup).url(), /account_number=KT20%203040%205060%207080&coin_id=1$/);
+    await waitForRoute(page, 'TransferScreen');
+    assert.deepEqual(await routeStack(page), ['/home', 'TransferScreen']);
+    await onScreen(page, 'transfer-recipient-name').getByText('لينا سمير خوري').waitFor();
+
+    await onScreen(page, 'transfer-amount').pressSequentially('1000');
+    assert.equal(await onScreen(page, 'transfer-amount').inputValue(), '1,000');
+    await onScreen(page, 'transfer-fee').getByText('سيتم احتساب 15.00 رسوم تحويل إضافية').waitFor();
+    await onScreen(page, 'transfer-total').getByText('1,015.00').waitFor();
+    await shot(page, 'ar-2-amount');
+    await onScreen(page, 'transfer-send').click();
+    await onScreen(page, 'transfer-confirmation-sheet').waitFor();
+    await shot(page, 'ar-3-pin');
+    const started = Date.now();
+    await typePin(page, PIN);
+
+    await waitForRoute(page, 'TransferSuccessScreen');
+    await shot(page, 'ar-4-success');
+    const [post] = await stub.requests('/api/store-transacrion');
+    assert.equal(JSON.stringify(post?.body), JSON.stringify({ coin_id: '1', amount: '1000', reciever_account: LINA, type: 'internal', invoices_description: null, invoices_type: null }));
+    assert.equal((await stub.requests('/api/store-transacrion')).length, 1);
+    await waitForRoute(page, 'TransferReceiptScreen');
+    assert.ok(Date.now() - started >= 2900, 'the success page stays 3 s');
+    await onScreen(page, 'receipt-total').getByText('1,015.00').waitFor();
+    await shot(page, 'ar-5-receipt');
+
+    const accountLoads = (await stub.requests('/api/account')).length;
+    await onScreen(page, 'receipt-back').click();
+    await waitForRoute(page, '/home');
+    assert.deepEqual(await routeStack(page), ['/home']);
+    await page.waitForFunction(async () => true);
+    assert.ok((await stub.requests('/api/account')).length > accountLoads, 'the account is loaded again');
+    assert.equal(await samiBalance(stub), '485.00');
+    assert.deepEqual(blocked, []);
+  });
+
+  appTest('the same road in English', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, 'en') });
+    await openRecipientEntry(page);
+    await shot(page, 'en-1-recipient');
+    await enterRecipient(page, LINA);
+    await waitForRoute(page, 'TransferScreen');
+    await amountAndSend(page, '100.25');
+    await onScreen(page, 'transfer-confirmation-sheet').waitFor();
+    await shot(page, 'en-3-pin');
+    await page.mouse.click(200, 60); // a tap outside closes the sheet
+    await onScreen(page, 'transfer-total').getByText('101.75').waitFor();
+    await shot(page, 'en-2-amount');
+    await onScreen(page, 'transfer-send').click();
+    await typePin(page, PIN);
+    await waitForRoute(page, 'TransferSuccessScreen');
+    await shot(page, 'en-4-success');
+    await waitForRoute(page, 'TransferReceiptScreen');
+    await shot(page, 'en-5-receipt');
+  });
+
+  const video = path.join(ARTIFACTS_DIR, 'fake-camera-lina.y4m');
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeQrVideo(LINA, video);
+  appTest(
+    "a QR transfer: the fake camera shows Lina's code, the lookup follows, the reader's wasm comes from the build",
+    async ({ page, stub, startApp, blocked }) => {
+      const wasm: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('.wasm')) wasm.push(new URL(request.url()).origin);
+      });
+      await startApp({ seed: await signedInSeed(stub) });
+      await waitForRoute(page, '/confirmAuthPinCode');
+      assert.deepEqual(wasm, [], 'no reader before the scanner page');
+      await openRecipientEntry(page);
+      await waitForRoute(page, 'TransferScreen', 20_000);
+      await shot(page, 'ar-qr-transfer');
+      const [lookup] = await stub.requests('/api/get-sender-account');
+      assert.equal(lookup?.query.account_number, LINA);
+      assert.deepEqual([...new Set(wasm)], [stub.origin]);
+      await amountAndSend(page, '10');
+      await typePin(page, PIN);
+      await waitForRoute(page, 'TransferSuccessScreen');
+      assert.deepEqual(blocked, []);
+    },
+    {
+      timeout: 90_000,
+      permissions: ['camera'],
+      browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    },
+  );
+
+  appTest('the roads that fail: an unknown recipient, an empty wallet, a wrong PIN, a refused post', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub) });
+    await openRecipientEntry(page);
+    await enterRecipient(page, 'KT99999999999999');
+    await onScreen(page, 'app-snackbar').getByText(AR.noAccount).waitFor();
+    await shot(page, 'ar-error-unknown');
+    assert.equal(await onScreen(page, 'recipient-account-number').inputValue(), '');
+    await enterRecipient(page, LINA);
+    await waitForRoute(page, 'TransferScreen');
+
+    await amountAndSend(page, '1478');
+    await onScreen(page, 'transfer-screen').getByText(AR.walletEmpty).waitFor();
+    await shot(page, 'ar-error-wallet-empty');
+    await onScreen(page, 'transfer-amount').fill('');
+    await amountAndSend(page, '10');
+    await typePin(page, '654321');
+    await onScreen(page, 'app-toast').getByText(AR.wrongPin).waitFor();
+    await shot(page, 'ar-error-wrong-pin');
+    await stub.override({ path: '/api/store-transacrion', method: 'POST', status: 422, body: { data: null, message: 'Insufficient balance' }, times: 1 });
+    await typePin(page, PIN);
+    await onScreen(page, 'app-snackbar').getByText('Insufficient balance').waitFor();
+    assert.equal(await onScreen(page, 'transfer-amount').inputValue(), '');
+    assert.deepEqual(await routeStack(page), ['/home', 'TransferScreen']);
+    assert.equal(await samiBalance(stub), '1500.00');
+  });
+
+  appTest('a post answered after 3 s, its screen left meanwhile: nothing opens, home shows the new balance', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub) });
+    await openRecipientEntry(page);
+    await enterRecipient(page, LINA);
+    await waitForRoute(page, 'TransferScreen');
+    await stub.override({ path: '/api/store-transacrion', method: 'POST', delayMs: 3000, times: 1 });
+    await amountAndSend(page, '100');
+    await typePin(page, PIN);
+    await onScreen(page, 'transfer-sending').waitFor();
+    await onScreen(page, 'transfer-screen').getByLabel(/رجوع/).click();
+    await waitForRoute(page, '/home');
+    const loads = (await stub.requests('/api/account')).length;
+    await page.waitForTimeout(3500);
+    assert.equal(await page.evaluate(() => (window as unknown as { __moravel: { currentRoute(): string } }).__moravel.currentRoute()), '/home');
+    assert.ok((await stub.requests('/api/account')).length > loads, 'the account is loaded again');
+    assert.equal(await samiBalance(stub), '1398.50');
+  });
+
+  appTest('a dropped post: the error, the amount emptied, the account reloaded; back home', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub) });
+    await openRecipientEntry(page);
+    await enterRecipient(page, LINA);
+    await waitForRoute(page, 'TransferScreen');
+    await stub.override({ path: '/api/store-transacrion', method: 'POST', drop: true, times: 1 });
+    const loads = (await stub.requests('/api/account')).length;
+    await amountAndSend(page, '100');
+    await typePin(page, PIN);
+    await onScreen(page, 'app-snackbar').waitFor();
+    await shot(page, 'ar-dropped-post');
+    assert.equal(await onScreen(page, 'transfer-amount').inputValue(), '');
+    assert.ok((await stub.requests('/api/account')).length > loads, 'the account is loaded again');
+    assert.equal(await samiBalance(stub), '1398.50');
+    await onScreen(page, 'transfer-screen').getByLabel(/رجوع/).click();
+    await waitForRoute(page, '/home');
+  });
+});
