@@ -3,7 +3,10 @@ import type { QrScanner, QrScannerViewProps } from '../types';
 
 // The camera module and the code reader (with its WebAssembly file) load only when the
 // scanner is first shown, never with the first frame of the app.
-const LazyScannerView = lazy(() => import('./WebQrScannerView'));
+// One chunk for all of it: a second one sharing the camera module would put the shared
+// part in the chunk the first frame loads.
+const scannerModule = () => import('./WebQrScannerView');
+const LazyScannerView = lazy(scannerModule);
 
 function WebQrScannerView(props: QrScannerViewProps) {
   return (
@@ -14,9 +17,6 @@ function WebQrScannerView(props: QrScannerViewProps) {
 }
 
 export const webQrScanner: QrScanner = {
-  requestPermission: async () => {
-    const { Camera } = await import('expo-camera');
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  },
+  requestPermission: async () => (await scannerModule()).requestCameraPermission(),
   View: WebQrScannerView,
 };
