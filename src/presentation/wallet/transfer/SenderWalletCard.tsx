@@ -6,7 +6,7 @@ import { useThemeController } from '@/core/components/useAppTheme';
 import { tryParseNumber } from '@/core/format/numberText';
 import { formatAmount } from '@/core/format/formatAmount';
 import { sr } from '@/core/theme/scale';
-import { cardColor } from './transferColors';
+import { cardColor, cardStyles } from './transferColors';
 
 export interface SenderWalletCardProps {
   flagUrl: string;
@@ -35,7 +35,7 @@ export const SenderWalletCard = observer(function SenderWalletCard({ flagUrl, co
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
-      style={[styles.card, { backgroundColor: cardColor(isDark) }]}
+      style={[cardStyles.card, styles.card, { backgroundColor: cardColor(isDark) }]}
     >
       <View style={styles.row}>
         <NetworkPicture uri={flagUrl} style={{ width: size, height: size, borderRadius: size / 2 }} testID="sender-wallet-flag" />
@@ -49,17 +49,7 @@ export const SenderWalletCard = observer(function SenderWalletCard({ flagUrl, co
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    marginVertical: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: { marginVertical: 4 },
   // Left to right in both languages: the flag at the left, the balance at the right.
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   name: { flex: 1, paddingHorizontal: 12 },

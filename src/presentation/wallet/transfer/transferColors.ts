@@ -1,4 +1,6 @@
-// Colours of the transfer pages that the palette has no role for.
+import { StyleSheet } from 'react-native';
+
+// Colours and the card look of the transfer pages, which the palette has no role for.
 
 /** A card on the page: white in light mode, a raised grey in dark mode. */
 export function cardColor(isDark: boolean): string {
@@ -12,3 +14,17 @@ export function pageColor(isDark: boolean): string {
 
 /** The receipt's transaction amount. */
 export const RECEIPT_AMOUNT_GREEN = '#4FA55C';
+
+export const cardStyles = StyleSheet.create({
+  /** A raised card with rounded corners (its colour from `cardColor`). */
+  card: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+});
