@@ -14,7 +14,6 @@ export interface Seed {
 /** What the test build puts on `window.__moravel`. */
 export interface MoravelHooks {
   openRoute(route: string, args?: Record<string, unknown>): void;
-  openSenderWalletSheet(): void;
   currentRoute(): string | null;
   back(): void;
   routeStack(): string[];

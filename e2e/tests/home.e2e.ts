@@ -133,6 +133,8 @@ describe('home', { concurrency: true }, () => {
     assert.deepEqual(await routeStack(page), ['/home']);
   });
 
+  // The sheets that are built (the others are still placeholders naming themselves).
+  const sheetTestIds: Record<string, string> = { ChooseSenderWalletSheet: 'choose-sender-wallet-sheet' };
   const gates: [string, string, { convert: string; receive: string; qr: string }][] = [
     ['Active', 'Active', { convert: 'sheet:ChooseSenderWalletSheet', receive: 'route:/receive', qr: 'route:/receive' }],
     ['waiting', 'waiting', { convert: 'dialog', receive: 'dialog', qr: 'dialog' }],
@@ -163,9 +165,10 @@ describe('home', { concurrency: true }, () => {
           await page.getByTestId('overlay-backdrop').last().click({ position: { x: 5, y: 5 } });
           await page.getByTestId('status-dialog').waitFor({ state: 'detached' });
         } else if (outcome.startsWith('sheet:')) {
-          await page.getByTestId(`placeholder-sheet-${outcome.slice(6)}`).waitFor();
+          const sheet = page.getByTestId(sheetTestIds[outcome.slice(6)] ?? `placeholder-sheet-${outcome.slice(6)}`);
+          await sheet.waitFor();
           await page.getByTestId('overlay-backdrop').last().click({ position: { x: 5, y: 5 } });
-          await page.getByTestId(`placeholder-sheet-${outcome.slice(6)}`).waitFor({ state: 'detached' });
+          await sheet.waitFor({ state: 'detached' });
         } else {
           await waitForRoute(page, outcome.slice(6));
           await goBack(page);

@@ -58,12 +58,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `transfer--${name}.png`) });
 }
 
-/** Unlocks to "/home" and opens the sender-wallet sheet, then the recipient entry for the USD wallet. */
+/** Unlocks to "/home", where "convert" opens the sender-wallet sheet, then the recipient entry for the USD wallet. */
 async function openRecipientEntry(page: Page): Promise<void> {
   await waitForRoute(page, '/confirmAuthPinCode');
   await typePin(page, PIN);
   await waitForRoute(page, '/home', 15_000);
-  await page.evaluate(() => (window as unknown as { __moravel: { openSenderWalletSheet(): void } }).__moravel.openSenderWalletSheet());
+  await onScreen(page, 'wallet-card-1').getByText('1,500.00').waitFor();
+  await onScreen(page, 'service-0').click();
   await onScreen(page, 'sender-wallet-0').waitFor();
   await onScreen(page, 'sender-wallet-0').click();
   await waitForRoute(page, 'RecipientAccountScreen');
@@ -116,9 +117,10 @@ describe('transfer', { concurrency: true }, () => {
     await onScreen(page, 'receipt-back').click();
     await waitForRoute(page, '/home');
     assert.deepEqual(await routeStack(page), ['/home']);
-    await page.waitForFunction(async () => true);
-    assert.ok((await stub.requests('/api/account')).length > accountLoads, 'the account is loaded again');
+        assert.ok((await stub.requests('/api/account')).length > accountLoads, 'the account is loaded again');
     assert.equal(await samiBalance(stub), '485.00');
+    await onScreen(page, 'wallet-card-1').getByText('485.00').waitFor();
+    await shot(page, 'ar-6-home');
     assert.deepEqual(blocked, []);
   });
 
@@ -215,6 +217,7 @@ describe('transfer', { concurrency: true }, () => {
     assert.equal(await page.evaluate(() => (window as unknown as { __moravel: { currentRoute(): string } }).__moravel.currentRoute()), '/home');
     assert.ok((await stub.requests('/api/account')).length > loads, 'the account is loaded again');
     assert.equal(await samiBalance(stub), '1398.50');
+    await onScreen(page, 'wallet-card-1').getByText('1,398.50').waitFor();
   });
 
   appTest('a dropped post: the error, the amount emptied, the account reloaded; back home', async ({ page, stub, startApp }) => {
@@ -233,5 +236,6 @@ describe('transfer', { concurrency: true }, () => {
     assert.equal(await samiBalance(stub), '1398.50');
     await onScreen(page, 'transfer-screen').getByLabel(/رجوع/).click();
     await waitForRoute(page, '/home');
+    await onScreen(page, 'wallet-card-1').getByText('1,398.50').waitFor();
   });
 });

@@ -68,6 +68,6 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
     (_coinId, routeArgs) => new WalletTransactionsController(routeArgs as WalletRouteArgs | undefined, { operationsRepository: locator.get(OperationsRepository) }),
   );
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
-  locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository)));
+  locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository), locator.get(AllTransactionsController)));
   return locator;
 }

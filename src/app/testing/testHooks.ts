@@ -7,7 +7,6 @@ import { MemoryShareSheet } from '@/base/platform/memory/MemorySharing';
 import { MemoryPushMessaging } from '@/base/platform/memory/MemoryPushMessaging';
 import type { PushMessage } from '@/base/platform/types';
 import { platform } from '@/base/platform/platform';
-import { openChooseSenderWalletSheet } from '@/presentation/wallet/transfer/ChooseSenderWalletSheet';
 
 // Only the test build installs these (EXPO_PUBLIC_TEST_HOOKS=1): browser tests put
 // stored values in place before start-up and open routes directly.
@@ -43,7 +42,6 @@ export async function installTestHooks(): Promise<void> {
     openRoute: (route: RouteName, args?: Record<string, unknown>) => appNavigator.push(route, args),
     currentRoute: () => appNavigator.currentRoute(),
     back: () => appNavigator.back(),
-    openSenderWalletSheet: () => openChooseSenderWalletSheet(),
     routeStack: () => appNavigator.routeStack(),
     readSecure: (key: string) => services.secureStore.getItem(key),
     readPreference: (key: string) => services.preferences.getItem(key),

@@ -24,6 +24,7 @@ let navigator: { replace: jest.Mock; forCurrentScreen: jest.Mock };
 function build(deps: CompleteAccountControllerDeps = {}): CompleteAccountController {
   return new CompleteAccountController({} as OperationsRepository, {} as AuthController, {
     authRepository: {} as AuthRepository,
+    allTransactionsController: { resetFilter: jest.fn(async () => undefined) },
     themeController: new ThemeController(),
     focusRegistry: registry,
     navigator,
@@ -186,7 +187,7 @@ describe('CompleteAccountController.calculateCommission', () => {
 
 describe('PayBillController', () => {
   it('starts idle on electricity, with the four labels and their values', () => {
-    const controller = new PayBillController({} as OperationsRepository);
+    const controller = new PayBillController({} as OperationsRepository, { resetFilter: async () => undefined });
     expect(controller.selectedBillType).toBe('كهرباء');
     expect(controller.billTypes).toEqual(['كهرباء', 'مياه', 'إنترنت', 'أخرى']);
     expect(controller.billTypeValues.get('مياه')).toBe('water');

@@ -23,6 +23,7 @@ import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import type { AuthController } from '@/presentation/auth/AuthController';
 import { billTypeValues } from '@/presentation/wallet/payBill/billTypes';
+import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { transferPage, transferSuccessPage } from '@/presentation/wallet/transfer/transferPages';
 import { documentTypeApiValueOf } from './documentTypes';
 
@@ -129,7 +130,7 @@ export class CompleteAccountController extends BaseFormController {
   isSending = false;
   /** Validity date of the commercial record. */
   selectedDate: Date | undefined = undefined;
-  readonly allTransactionsController?: TransactionsListReset;
+  readonly allTransactionsController: TransactionsListReset;
   recipientAccount: RecipientAccountModel | undefined = undefined;
   lastScannedValue: string | undefined = undefined;
   isLookingUp = false;
@@ -156,7 +157,7 @@ export class CompleteAccountController extends BaseFormController {
     this.companyNameController = new TextFieldController();
     this.commercialRegistrationNumberController = new TextFieldController();
     this.accountNumberController = new TextFieldController();
-    this.allTransactionsController = deps.allTransactionsController;
+    this.allTransactionsController = deps.allTransactionsController ?? serviceLocator.get(AllTransactionsController);
     this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
     this.billTypeValues = billTypeValues();
     this.operationsRepository = operationsRepository;
@@ -365,8 +366,7 @@ export class CompleteAccountController extends BaseFormController {
   }
 
   private resetTransactionsList(): void {
-    const list = this.allTransactionsController;
-    if (list) runDetached('resetFilter', () => list.resetFilter());
+    runDetached('resetFilter', () => this.allTransactionsController.resetFilter());
   }
 
   private reloadAccount(): void {

@@ -25,7 +25,7 @@ export class PayBillController extends BaseController {
 
   constructor(
     readonly operationsRepository: OperationsRepository,
-    readonly allTransactionsController?: TransactionsListReset,
+    readonly allTransactionsController: TransactionsListReset,
   ) {
     super();
     this.billTypes = BILL_TYPES.map((type) => translate(type.key));

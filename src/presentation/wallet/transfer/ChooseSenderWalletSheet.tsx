@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
-import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { AppText } from '@/core/components/AppText';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
-import { screenSize } from '@/core/theme/scale';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import { recipientAccountPage } from './recipientAccountPage';
@@ -15,10 +13,7 @@ import { SenderWalletCard } from './SenderWalletCard';
 
 export const CHOOSE_SENDER_WALLET_SHEET = 'choose-sender-wallet';
 
-// A bottom sheet that is not scroll-controlled stops at 9/16 of the height.
-const SHEET_HEIGHT_SHARE = 9 / 16;
-
-/** The first step of a transfer: the wallet that sends. A tap opens the recipient entry over the sheet. */
+/** The first step of a transfer: the wallet that sends. A tap opens the recipient entry over the sheet, which stays. */
 export const ChooseSenderWalletSheet = observer(function ChooseSenderWalletSheet() {
   const [authController] = useState(() => {
     // Built at start-up; looked up here as the pay-bill screen would, nothing of it is kept.
@@ -28,7 +23,8 @@ export const ChooseSenderWalletSheet = observer(function ChooseSenderWalletSheet
   useInterfaceLanguage();
   const wallets = authController.accountModel?.wallets ?? [];
   return (
-    <ScrollView style={{ maxHeight: screenSize().height * SHEET_HEIGHT_SHARE }} contentContainerStyle={styles.content} testID="choose-sender-wallet-sheet">
+    // Its sheet caps the height (Home's sender-wallet sheet); the content scrolls within it.
+    <ScrollView contentContainerStyle={styles.content} testID="choose-sender-wallet-sheet">
       <AppText text={translate('choose_account_you_download_it')} weight={700} size={16} align="center" />
       <View style={styles.list}>
         {wallets.map((wallet, index) => (
@@ -45,20 +41,6 @@ export const ChooseSenderWalletSheet = observer(function ChooseSenderWalletSheet
     </ScrollView>
   );
 });
-
-/** Opens the sheet over the current screen; a tap outside or the back key closes it. */
-export function openChooseSenderWalletSheet(): void {
-  appNavigator.openOverlay({
-    kind: 'sheet',
-    tag: CHOOSE_SENDER_WALLET_SHEET,
-    dismissible: true,
-    render: () => (
-      <AppRoundedPanel>
-        <ChooseSenderWalletSheet />
-      </AppRoundedPanel>
-    ),
-  });
-}
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },

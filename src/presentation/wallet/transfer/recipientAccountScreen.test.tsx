@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { ApiException } from '@/data/network/ApiException';
-import { openChooseSenderWalletSheet } from './ChooseSenderWalletSheet';
+import { openSenderWalletSheet } from '@/presentation/wallet/home/sheets/openSenderWalletSheet';
 import { SCAN_SOUND } from './scanSound';
 import { deferred, lina, renderTransferApp, settle, stack, type TransferTestApp, usd, walletOf } from './testing/transferTestApp';
 
@@ -11,7 +11,7 @@ let app: TransferTestApp;
 
 async function openRecipientEntry(wallets = [walletOf('1500.00'), walletOf('0.00', usd, 12)]) {
   app = await renderTransferApp(wallets);
-  act(() => openChooseSenderWalletSheet());
+  act(() => openSenderWalletSheet());
   await settle();
   fireEvent.press(screen.getByTestId('sender-wallet-0'));
   await settle();
@@ -39,7 +39,7 @@ describe('RecipientAccountScreen, scanned', () => {
     app = await renderTransferApp();
     let release!: (granted: boolean) => void;
     scanner().requestPermission = () => new Promise((resolve) => (release = resolve));
-    act(() => openChooseSenderWalletSheet());
+    act(() => openSenderWalletSheet());
     await settle();
     fireEvent.press(screen.getByTestId('sender-wallet-0'));
     await settle(999);
@@ -106,7 +106,7 @@ describe('RecipientAccountScreen, scanned', () => {
   it('shows a plain message when the camera is refused, and the typed entry still works', async () => {
     app = await renderTransferApp();
     scanner().permissionGranted = false;
-    act(() => openChooseSenderWalletSheet());
+    act(() => openSenderWalletSheet());
     await settle();
     fireEvent.press(screen.getByTestId('sender-wallet-0'));
     await settle();

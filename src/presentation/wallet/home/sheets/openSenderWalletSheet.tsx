@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { appNavigator } from '@/core/navigation/navigator';
 import { screenSize } from '@/core/theme/scale';
-import { PlaceholderSheetBody } from './PlaceholderSheetBody';
+import { CHOOSE_SENDER_WALLET_SHEET, ChooseSenderWalletSheet } from '@/presentation/wallet/transfer/ChooseSenderWalletSheet';
 
 /** A sheet that is not scroll-controlled stays within this share of the screen's height. */
 export const SHEET_DEFAULT_HEIGHT_FRACTION = 9 / 16;
@@ -10,10 +11,13 @@ export const SHEET_DEFAULT_HEIGHT_FRACTION = 9 / 16;
 export function openSenderWalletSheet(): void {
   appNavigator.openOverlay({
     kind: 'sheet',
+    tag: CHOOSE_SENDER_WALLET_SHEET,
     dismissible: true,
     render: () => (
       <View style={[styles.capped, { maxHeight: screenSize().height * SHEET_DEFAULT_HEIGHT_FRACTION }]}>
-        <PlaceholderSheetBody name="ChooseSenderWalletSheet" />
+        <AppRoundedPanel>
+          <ChooseSenderWalletSheet />
+        </AppRoundedPanel>
       </View>
     ),
   });

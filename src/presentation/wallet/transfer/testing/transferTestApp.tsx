@@ -95,7 +95,7 @@ export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500
     controllers.push(controller);
     return controller;
   });
-  serviceLocator.registerSingleton(PayBillController, () => new PayBillController(operations as unknown as OperationsRepository));
+  serviceLocator.registerSingleton(PayBillController, () => new PayBillController(operations as unknown as OperationsRepository, list));
 
   renderWithApp(
     <NavigationContainer ref={appNavigatorKey}>
