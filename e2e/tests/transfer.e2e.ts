@@ -59,13 +59,14 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** Unlocks to "/home", where "convert" opens the sender-wallet sheet, then the recipient entry for the USD wallet. */
-async function openRecipientEntry(page: Page): Promise<void> {
+async function openRecipientEntry(page: Page, shots?: string): Promise<void> {
   await waitForRoute(page, '/confirmAuthPinCode');
   await typePin(page, PIN);
   await waitForRoute(page, '/home', 15_000);
   await onScreen(page, 'wallet-card-1').getByText('1,500.00').waitFor();
   await onScreen(page, 'service-0').click();
   await onScreen(page, 'sender-wallet-0').waitFor();
+  if (shots) await shot(page, `${shots}-0-sheet`);
   await onScreen(page, 'sender-wallet-0').click();
   await waitForRoute(page, 'RecipientAccountScreen');
 }
@@ -83,7 +84,7 @@ async function amountAndSend(page: Page, amount: string): Promise<void> {
 describe('transfer', { concurrency: true }, () => {
   appTest('a typed transfer: lookup with the blanks, fee and total, PIN, the post, the receipt after 3 s, and home', async ({ page, stub, startApp, blocked }) => {
     await startApp({ seed: await signedInSeed(stub) });
-    await openRecipientEntry(page);
+    await openRecipientEntry(page, 'ar');
     await shot(page, 'ar-1-recipient');
     const lookup = page.waitForRequest((request) => request.url().includes('/api/get-sender-account'));
     await enterRecipient(page, LINA);
@@ -126,7 +127,7 @@ describe('transfer', { concurrency: true }, () => {
 
   appTest('the same road in English', async ({ page, stub, startApp }) => {
     await startApp({ seed: await signedInSeed(stub, 'en') });
-    await openRecipientEntry(page);
+    await openRecipientEntry(page, 'en');
     await shot(page, 'en-1-recipient');
     await enterRecipient(page, LINA);
     await waitForRoute(page, 'TransferScreen');
@@ -158,6 +159,7 @@ describe('transfer', { concurrency: true }, () => {
       await waitForRoute(page, '/confirmAuthPinCode');
       assert.deepEqual(wasm, [], 'no reader before the scanner page');
       await openRecipientEntry(page);
+      await shot(page, 'ar-qr-camera');
       await waitForRoute(page, 'TransferScreen', 20_000);
       await shot(page, 'ar-qr-transfer');
       const [lookup] = await stub.requests('/api/get-sender-account');
