@@ -1,10 +1,8 @@
 // The app's one logger. Lines are written only in development builds, and callers
 // never hand it a token, the PIN, a password or the "Authorization" header.
-declare const __DEV__: boolean | undefined;
+import { isDevelopmentBuild as isDevelopment } from './config/buildMode';
 
 type Sink = (line: string) => void;
-
-const isDevelopment = typeof __DEV__ !== 'undefined' ? Boolean(__DEV__) : process.env.NODE_ENV !== 'production';
 
 let sink: Sink | null = isDevelopment ? (line) => console.log(line) : null;
 

@@ -1,16 +1,21 @@
+import { appConfig } from '@/base/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { currentLanguage } from '@/base/i18n/i18n';
 import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { appThemeMode } from '@/core/state/appThemeMode';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { main } from './main';
-import { startupPhase } from './startupState';
+import { setStartupPhase, startupPhase } from './startupState';
+
+// An Android build made with its back end's address.
+const settings = { ...appConfig, apiBaseUrl: 'https://api.moravel.example', problem: null };
 
 function start(prepare: (services: MemoryPlatform) => void = () => undefined) {
   serviceLocator.reset();
+  setStartupPhase({ kind: 'starting' });
   const services = createMemoryPlatform();
   prepare(services);
-  return main({ createPlatform: () => services }).then(() => services);
+  return main({ createPlatform: () => services, config: settings }).then(() => services);
 }
 
 describe('main', () => {
@@ -23,18 +28,33 @@ describe('main', () => {
     expect(startupPhase.get()).toEqual({ kind: 'ready' });
   });
 
-  it('awaits each step before the next', async () => {
+  const ORDER = ['read locale', 'messaging', 'orientation', 'read notificationsEnabled', 'read isDarkMode'];
+
+  it.each(ORDER)('starts nothing after "%s" until it has finished', async (held) => {
     const steps: string[] = [];
-    await start((s) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const record = async (step: string) => {
+      steps.push(step);
+      if (step === held) await gate;
+    };
+    const started = start((s) => {
       const getItem = s.preferences.getItem.bind(s.preferences);
-      s.preferences.getItem = (key) => {
-        steps.push(`read ${key}`);
+      s.preferences.getItem = async (key) => {
+        await record(`read ${key}`);
         return getItem(key);
       };
-      s.messagingApp.initializeDefaultApp = async () => void steps.push('messaging');
-      s.orientation.lockPortrait = async () => void steps.push('orientation');
+      s.messagingApp.initializeDefaultApp = () => record('messaging');
+      s.orientation.lockPortrait = () => record('orientation');
     });
-    expect(steps.slice(0, 5)).toEqual(['read locale', 'messaging', 'orientation', 'read notificationsEnabled', 'read isDarkMode']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(steps.at(-1)).toBe(held);
+    expect(startupPhase.get()).toEqual({ kind: 'starting' });
+
+    release();
+    await started;
+    expect(steps.slice(0, ORDER.length)).toEqual(ORDER);
+    expect(startupPhase.get()).toEqual({ kind: 'ready' });
   });
 
   it('has push messages set up before the first frame, even when the permission request fails', async () => {
@@ -50,6 +70,16 @@ describe('main', () => {
     expect(currentLanguage()).toBe('ar');
     await start((s) => s.preferences.values.set('locale', 'en'));
     expect(currentLanguage()).toBe('en');
+  });
+
+  it('stops before any step when a build setting is missing, and names it', async () => {
+    serviceLocator.reset();
+    const services = createMemoryPlatform();
+    const problem = 'EXPO_PUBLIC_API_BASE_URL is not set: the build needs the back end\'s https:// address.';
+    await main({ createPlatform: () => services, config: { ...appConfig, apiBaseUrl: '', problem } });
+    expect(startupPhase.get()).toEqual({ kind: 'failed', message: `BuildSettingsError: ${problem}` });
+    expect(services.messagingApp.initializedWith).toBeNull();
+    expect(services.orientation.lockedPortrait).toBe(false);
   });
 
   it('shows the failure of a step instead of a blank screen', async () => {

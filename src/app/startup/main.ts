@@ -1,4 +1,4 @@
-import { appConfig } from '@/base/config/appConfig';
+import { type AppConfig, appConfig } from '@/base/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { registerDependencies } from '@/app/registerDependencies';
 import { initLocalization } from '@/base/i18n/i18n';
@@ -15,11 +15,23 @@ export interface StartupOptions {
   createPlatform: () => PlatformServices;
   /** Runs before the first step in the test build (stored values put in place). */
   beforeStart?: () => Promise<void>;
+  /** The build settings; this build's own unless a test gives others. */
+  config?: AppConfig;
+}
+
+/** A build whose settings cannot work stops before it touches anything. */
+export class BuildSettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildSettingsError';
+  }
 }
 
 /** The process entry point: each step completes before the next begins. */
 export async function main(options: StartupOptions): Promise<void> {
+  const config = options.config ?? appConfig;
   try {
+    if (config.problem !== null) throw new BuildSettingsError(config.problem);
     installPlatform(options.createPlatform());
     await options.beforeStart?.();
 
@@ -27,7 +39,7 @@ export async function main(options: StartupOptions): Promise<void> {
     // 2. Localisation: the saved locale, the device locale.
     await initLocalization(platform().preferences, platform().deviceLocale);
     // 3. The cloud-messaging default app.
-    await platform().messagingApp.initializeDefaultApp(appConfig.messaging);
+    await platform().messagingApp.initializeDefaultApp(config.messaging);
     // 4. Portrait up and portrait down only.
     await platform().orientation.lockPortrait();
     // 5. Services and controllers.

@@ -1,5 +1,6 @@
 // Settings of the build. Metro inlines EXPO_PUBLIC_* variables when the bundle is
 // made, so each one must be read by its full static name.
+import { isDevelopmentBuild } from './buildMode';
 
 export interface MessagingOptions {
   apiKey: string;
@@ -10,7 +11,10 @@ export interface MessagingOptions {
 }
 
 export interface AppConfig {
+  /** The back end's base URL; "" when the build settings leave none usable (see `problem`). */
   apiBaseUrl: string;
+  /** Why this build cannot run, naming the setting; start-up stops on it. None when all is well. */
+  problem: string | null;
   messaging: MessagingOptions;
   /** The chat service's click-to-chat address; the number follows it. */
   supportChatUrl: string;
@@ -30,15 +34,53 @@ const DEMO_SUPPORT_CHAT_URL = 'https://wa.me/';
 const DEMO_SUPPORT_WHATSAPP = '963000000000';
 const DEMO_SUPPORT_EMAIL = 'support@moravel.test';
 
-/** An unset base URL means the page's own origin on the web, the emulator's host otherwise. */
-function resolveBaseUrl(configured: string): string {
-  if (configured) return configured.replace(/\/+$/, '');
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://10.0.2.2:8080';
+export const API_BASE_URL_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
+
+/** What the base URL rule depends on besides the setting itself. */
+export interface BuildTarget {
+  /** "web", "android", ... as the bundler inlines it. */
+  os: string | undefined;
+  /** A development build (Metro's `__DEV__`). */
+  isDevelopment: boolean;
+  /** The page's own origin on the web. */
+  origin: string | undefined;
 }
 
+export interface BaseUrlRule {
+  url: string;
+  problem: string | null;
+}
+
+/**
+ * The back end's address. On the web an unset setting means the page's own origin.
+ * Elsewhere it must be set, and to an https:// address: tokens and passwords travel over
+ * it. Only a development build may use plain http (an emulator's host, say).
+ */
+export function resolveApiBaseUrl(configured: string, target: BuildTarget): BaseUrlRule {
+  const url = configured.replace(/\/+$/, '');
+  if (target.os === 'web') {
+    if (url) return { url, problem: null };
+    if (target.origin && target.origin !== 'null') return { url: target.origin, problem: null };
+    return { url: '', problem: `${API_BASE_URL_SETTING} is not set and the page has no origin to use instead.` };
+  }
+  if (!url) {
+    return { url: '', problem: `${API_BASE_URL_SETTING} is not set: the build needs the back end's https:// address.` };
+  }
+  if (!/^https:\/\//i.test(url) && !target.isDevelopment) {
+    return { url: '', problem: `${API_BASE_URL_SETTING} must be an https:// address in a release build.` };
+  }
+  return { url, problem: null };
+}
+
+const baseUrl = resolveApiBaseUrl(text(process.env.EXPO_PUBLIC_API_BASE_URL), {
+  os: process.env.EXPO_OS,
+  isDevelopment: isDevelopmentBuild,
+  origin: (globalThis as { location?: { origin?: string } }).location?.origin,
+});
+
 export const appConfig: AppConfig = {
-  apiBaseUrl: resolveBaseUrl(text(process.env.EXPO_PUBLIC_API_BASE_URL)),
+  apiBaseUrl: baseUrl.url,
+  problem: baseUrl.problem,
   messaging: {
     apiKey: text(process.env.EXPO_PUBLIC_FCM_API_KEY),
     appId: text(process.env.EXPO_PUBLIC_FCM_APP_ID),
