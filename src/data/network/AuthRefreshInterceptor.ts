@@ -45,11 +45,15 @@ async function readAccessToken(storage: LocalStorageService): Promise<string> {
  * Each request ends with its own outcome and none waits for ever: a failed renewal
  * fails every waiting request with its own 401; after a successful one every waiting
  * retry runs, whatever became of the others, until the queue is empty; a resend that
- * is answered 401 again goes straight back to its caller.
+ * is answered 401 again goes straight back to its caller. A 401 of a request that
+ * carried an older token than the one now stored is resent with the stored one, once,
+ * and renews nothing.
  */
 export class AuthRefreshInterceptor {
   isRefreshing = false;
   readonly pendingRequests: WaitingRequest[] = [];
+  /** Counts renewals begun, so a 401 read across one knows a newer token is stored. */
+  private renewalsStarted = 0;
 
   constructor(
     private readonly client: AxiosInstance,
@@ -84,16 +88,28 @@ export class AuthRefreshInterceptor {
     if (error.response?.status !== 401 || NO_RENEWAL_PATHS.some((part) => path.includes(part))) throw error;
     // A resend answered 401 again is not renewed a second time.
     if (config.resent) throw error;
-    if (this.isRefreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        this.pendingRequests.push({ config, firstFailure: error, resolve, reject });
-      });
+    if (this.isRefreshing) return this.waitForRenewal(config, error);
+    // A 401 that arrives after a renewal has finished was earned by the old token: a back
+    // end that spends each refresh token once would end the session on a second renewal.
+    const renewalsBefore = this.renewalsStarted;
+    const stored = await readAccessToken(this.storage);
+    if (this.isRefreshing) return this.waitForRenewal(config, error);
+    const carried = config.headers.get('Authorization');
+    if (this.renewalsStarted !== renewalsBefore || (stored !== '' && bearer(stored) !== carried)) {
+      return this.resend(config);
     }
     return this.renew(config, error);
   }
 
+  private waitForRenewal(config: RenewableConfig, firstFailure: unknown): Promise<AxiosResponse> {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      this.pendingRequests.push({ config, firstFailure, resolve, reject });
+    });
+  }
+
   private async renew(config: RenewableConfig, firstFailure: unknown): Promise<AxiosResponse> {
     this.isRefreshing = true;
+    this.renewalsStarted += 1;
     let own: Settled = { ok: false, error: firstFailure };
     try {
       const token = await this.tokenService.refreshToken();

@@ -217,6 +217,43 @@ describe('token renewal under concurrency', () => {
   });
 });
 
+describe('one renewal per expiry', () => {
+  it('renews once for a hundred 401s that arrive spread over 300 ms, each request with its own answer', async () => {
+    const paths = Array.from({ length: 100 }, (_, index) => `/api/item/${index}`);
+    // Each old-token request is answered 401 a little later than the one before.
+    expiredReply = async (request) => {
+      const index = Number(request.path.split('/').at(-1));
+      await new Promise((resolve) => setTimeout(resolve, index * 3));
+      return UNAUTHENTICATED;
+    };
+    const { api, get } = setup();
+    const settled = await outcomes(paths.map(get));
+
+    expect(settled).toEqual(paths.map((path) => ({ data: { path } })));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(resentPaths().sort()).toEqual([...paths].sort());
+    expect(idle(api)).toEqual({ refreshing: false, waiting: 0 });
+  });
+
+  it('resends a request that carried an older token once with the stored one; its second 401 goes to its caller', async () => {
+    const answered = deferred();
+    expiredReply = async (request) => {
+      if (request.headers.authorization === 'Bearer old') await answered.promise;
+      return { status: 401, body: { message: `refused ${String(request.headers.authorization)}` } };
+    };
+    const { get, secure } = setup();
+    const call = get('/api/a');
+    await waitUntil(() => server.requests.length === 1);
+    // Another screen's renewal stored a newer token while this answer was on its way.
+    secure.values.set('access_token', 'fresh');
+    answered.resolve();
+
+    expect(await outcomes([call])).toEqual([{ code: 401, message: 'refused Bearer fresh' }]);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer fresh']);
+  });
+});
+
 describe('TokenServiceImpl', () => {
   it.each<[string, Reply, string | null, Record<string, string>]>([
     ['stores both renewed tokens', envelope({ access_token: 'n1', refresh_token: 'r9' }), 'n1', { access_token: 'n1', refresh_token: 'r9' }],
