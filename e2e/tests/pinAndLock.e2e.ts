@@ -97,6 +97,34 @@ describe('PIN and app lock', { concurrency: true }, () => {
     assert.deepEqual(await routeStack(page), ['/confirmAuthPinCode']);
   });
 
+  appTest('a tap on "0" under the wrong-PIN message enters the digit; the right PIN takes the message away', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub, '123456') });
+    await waitForRoute(page, '/confirmAuthPinCode');
+    await typePin(page, '654321');
+    const message = onScreen(page, 'app-snackbar');
+    await message.getByText(WRONG_PIN).waitFor();
+    // Let it finish sliding in, then tap where it lies over the key.
+    await page.waitForTimeout(600);
+    const key = await onScreen(page, 'pin-key-0').boundingBox();
+    const box = await message.boundingBox();
+    assert.ok(key && box, 'the key and the message are on the page');
+    const x = key.x + key.width / 2;
+    const y = Math.max(key.y + 4, Math.min(key.y + key.height - 4, box.y + box.height / 2));
+    assert.ok(x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height, 'the message lies over the "0" key');
+    await page.mouse.click(x, y);
+    // The wrong entry filled all six cells; the tapped digit starts a new one.
+    await onScreen(page, 'pin-cell-1').getByText('*').waitFor({ state: 'detached' });
+    await onScreen(page, 'pin-cell-0').getByText('*').waitFor();
+
+    await onScreen(page, 'pin-key-backspace').click();
+    await typePin(page, '123456');
+    // Well within its 4 s, the message is on its way out (a hidden message slides off while still in the page).
+    const hidden = page.getByTestId('app-snackbar').and(page.locator('[aria-hidden="true"]'));
+    await hidden.waitFor({ state: 'attached', timeout: 1000 });
+    await waitForRoute(page, '/home');
+    assert.equal(await hidden.count(), 1);
+  });
+
   appTest('the PIN change replaces the PIN, and the lock then opens with the new one only', async ({ page, stub, startApp }) => {
     await startApp({ seed: await signedInSeed(stub, '123456') });
     await unlock(page, '123456');

@@ -34,11 +34,12 @@ function show(request: MessageRequest): void {
 
 /**
  * The one layer for toasts and snack bars, above every screen and dialog. One message
- * shows at a time; a newer one takes the place of the one on screen.
+ * shows at a time; a newer one takes the place of the one on screen. Messages hold no
+ * controls and take no taps: a tap on one lands on what lies beneath (a PIN key, say).
  */
 export function MessageHost() {
   const insets = useSafeAreaInsets();
-  useEffect(() => setMessagePresenter(show), []);
+  useEffect(() => setMessagePresenter(show, () => Toast.hide()), []);
   // Clipped to the app's frame: a hidden message waits below it, which would otherwise
   // make a web page taller than its window.
   return (

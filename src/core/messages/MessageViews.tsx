@@ -16,6 +16,7 @@ const hiddenProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-d
 export function ToastView({ message, visible, look = 'app' }: Visibility & { message: string; look?: 'app' | 'platform' }) {
   return (
     <View
+      pointerEvents="none"
       style={look === 'platform' ? styles.platformToast : styles.toast}
       accessibilityLiveRegion="polite"
       testID="app-toast"
@@ -42,6 +43,7 @@ export function SnackbarView({
   const colours = LOOKS[look];
   return (
     <View
+      pointerEvents="none"
       style={[styles.snackbar, { backgroundColor: colours.background }]}
       accessible
       accessibilityRole="alert"
@@ -59,6 +61,7 @@ export function SnackbarView({
 export function BannerView({ title, body, visible }: Visibility & { title: string; body: string }) {
   return (
     <View
+      pointerEvents="none"
       style={styles.banner}
       accessible
       accessibilityRole="alert"

@@ -41,13 +41,22 @@ export const ERROR_SNACKBAR_DURATION_MS = 3000;
 export const BANNER_DURATION_MS = 4000;
 
 let presenter: MessagePresenter | null = null;
+let dismisser: (() => void) | null = null;
 
 /** The host registers itself while mounted; the returned function takes it back. */
-export function setMessagePresenter(next: MessagePresenter): () => void {
+export function setMessagePresenter(next: MessagePresenter, dismiss?: () => void): () => void {
   presenter = next;
+  dismisser = dismiss ?? null;
   return () => {
-    if (presenter === next) presenter = null;
+    if (presenter !== next) return;
+    presenter = null;
+    dismisser = null;
   };
+}
+
+/** Takes the message on screen away at once (one that no longer holds, say). */
+export function hideMessage(): void {
+  dismisser?.();
 }
 
 function present(request: MessageRequest): void {

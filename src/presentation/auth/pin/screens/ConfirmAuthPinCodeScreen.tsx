@@ -6,7 +6,7 @@ import { translate } from '@/base/i18n/i18n';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
 import { logger } from '@/base/logger';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
-import { showSnackbar, showToast } from '@/core/messages/messages';
+import { hideMessage, showSnackbar, showToast } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useController } from '@/core/state/useController';
@@ -47,6 +47,8 @@ export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScre
   };
 
   const onCorrectEntry = () => {
+    // The wrong-PIN message of an earlier try no longer holds; it must not follow the person home.
+    hideMessage();
     if (!controller.isFirstTime) {
       openSuccess();
       return;

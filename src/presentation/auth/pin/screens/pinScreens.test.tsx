@@ -62,6 +62,22 @@ describe('PIN entry', () => {
     expect(stack()).toEqual([Routes.login, Routes.successCreatePinCode]);
   });
 
+  it('lets the keypad take taps under the wrong-PIN message, and takes the message away on the right PIN', async () => {
+    await openEntry();
+    await typePin(ENTRY, '654321');
+    const message = screen.getByTestId('app-snackbar');
+    expect(message).toHaveTextContent(WRONG_PIN);
+    // The message takes no touches: a tap where it lies reaches the key beneath.
+    expect(message.props.pointerEvents).toBe('none');
+    await typePin(ENTRY, '0');
+    expect(cells()).toBe(1);
+    fireEvent.press(within(screen.getByTestId(ENTRY)).getByTestId('pin-key-backspace'));
+
+    await typePin(ENTRY, '123456');
+    expect(screen.queryByText(WRONG_PIN)).toBeNull();
+    expect(stack()).toEqual([Routes.login, Routes.successCreatePinCode]);
+  });
+
   it('asks for a second back press before the app closes', async () => {
     await openEntry();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
