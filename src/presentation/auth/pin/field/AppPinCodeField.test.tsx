@@ -54,6 +54,22 @@ describe('AppPinCodeField for the PIN', () => {
     expect(shownSymbols()).toEqual(['*', '', '', '', '', '']);
   });
 
+  it.each([
+    ['read only', { readOnly: true }],
+    ['a code field', { readOnly: false, obscure: false }],
+  ])('draws every cell grey when disabled (%s); read only alone keeps the usual fills', (_case, props) => {
+    const holder = new TextFieldController('12');
+    const disabled = renderWithApp(<AppPinCodeField holder={holder} {...props} disabled />);
+    for (const index of [0, 1, 2, 5]) expect(cellStyle(index)).toMatchObject({ backgroundColor: '#9E9E9E', borderColor: '#9E9E9E' });
+    expect(screen.queryByTestId('pin-cell-cursor')).toBeNull();
+    if (!props.readOnly) expect(codeInput().props.editable).toBe(false);
+
+    disabled.unmount();
+    renderWithApp(<AppPinCodeField holder={holder} {...props} />);
+    expect(cellStyle(0)).toMatchObject({ backgroundColor: '#34435B' });
+    expect(cellStyle(2)).toMatchObject({ backgroundColor: '#EFF1F4' });
+  });
+
   it('takes the dark look from the theme', () => {
     renderWithApp(<AppPinCodeField holder={new TextFieldController('5')} />);
     act(() => theme.setDark(true));

@@ -30,6 +30,8 @@ export interface AppPinCodeFieldProps {
   obscure?: boolean;
   /** No system keyboard and no typing of its own: the PIN screens feed it from the keypad. */
   readOnly?: boolean;
+  /** Grey cells that take no typing and show no cursor; separate from read-only. */
+  disabled?: boolean;
   /** A message for a refused text, nothing when it passes. */
   validator?: (text: string) => string | null | undefined;
   ref?: Ref<AppPinCodeFieldHandle>;
@@ -51,6 +53,7 @@ export const AppPinCodeField = observer(function AppPinCodeField({
   onCompleted,
   obscure = true,
   readOnly = true,
+  disabled = false,
   validator,
   ref,
   testID = 'pin-code-field',
@@ -70,14 +73,14 @@ export const AppPinCodeField = observer(function AppPinCodeField({
   }));
 
   const size = cellSize();
-  const hasFocus = focused && !readOnly;
+  const hasFocus = focused && !readOnly && !disabled;
   const selectedIndex = Math.min(text.length, CELL_COUNT - 1);
   const renderCell = (index: number, symbol: string) => (
     <PinCell
       key={index}
       index={index}
       symbol={symbol}
-      state={cellState(index, symbol, hasFocus, selectedIndex)}
+      state={disabled ? 'disabled' : cellState(index, symbol, hasFocus, selectedIndex)}
       size={size}
       obscure={obscure}
       hasError={error !== null}
@@ -105,6 +108,7 @@ export const AppPinCodeField = observer(function AppPinCodeField({
           testID={`${testID}-input`}
           value={text}
           onChangeText={onChangeText}
+          editable={!disabled}
           cellCount={CELL_COUNT}
           rootStyle={styles.row}
           RootProps={{ testID: `${testID}-cells` }}

@@ -8,7 +8,7 @@ const FADE_MS = 150;
 const BLINK_MS = 500;
 const OBSCURING_CHARACTER = '*';
 
-export type PinCellState = 'selected' | 'filled' | 'empty';
+export type PinCellState = 'selected' | 'filled' | 'empty' | 'disabled';
 
 interface PinCellProps {
   index: number;
@@ -21,6 +21,7 @@ interface PinCellProps {
 }
 
 function cellLook(state: PinCellState, hasError: boolean, colors: PinCellColors) {
+  if (state === 'disabled') return { backgroundColor: colors.disabled, borderColor: colors.disabled };
   if (state === 'selected') return { backgroundColor: colors.selectedFill, borderColor: colors.selectedBorder };
   const borderColor = hasError ? colors.errorBorder : 'transparent';
   if (state === 'filled') return { backgroundColor: colors.filledFill, borderColor };

@@ -6,6 +6,8 @@ export interface PinCellColors {
   selectedFill: string;
   filledFill: string;
   errorBorder: string;
+  /** Fill and border of every cell of a disabled field. */
+  disabled: string;
   text: string;
 }
 
@@ -13,6 +15,7 @@ const common = {
   selectedFill: '#EFF1F4',
   filledFill: '#34435B',
   errorBorder: '#FF5252',
+  disabled: '#9E9E9E',
   text: '#FFFFFF',
 };
 
