@@ -25,6 +25,8 @@ describe('main', () => {
     expect(services.orientation.lockedPortrait).toBe(true);
     expect(serviceLocator.get(ThemeController).isDark).toBe(true);
     expect(appThemeMode.get()).toBe('dark');
+    // Android's own dialogs (date picker, alerts) follow the stored mode, not the system's.
+    expect(services.appearance.scheme).toBe('dark');
     expect(startupPhase.get()).toEqual({ kind: 'ready' });
   });
 

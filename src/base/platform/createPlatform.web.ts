@@ -10,7 +10,7 @@ import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
 import { webAppSettings } from './web/webAppSettings';
 import { webDatePicker } from './web/webDatePicker';
-import { webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
+import { webAppearance, webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
 import { webFrontCamera } from './web/webFrontCamera';
 import { webImagePicker } from './web/webImagePicker';
 import { createWebLifecycle } from './web/webLifecycle';
@@ -33,6 +33,7 @@ export function createPlatform(): PlatformServices {
     secureStore: webSecureStore,
     preferences: asyncStoragePreferences,
     orientation: webOrientationLock,
+    appearance: webAppearance,
     appExit: webAppExit,
     messagingApp: webMessagingApp,
     pushToken: pushMessaging,

@@ -20,6 +20,14 @@ export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
+/**
+ * The colour scheme of the platform's own views (Android's date picker and alert
+ * dialogs), set by the app so that they follow its theme rather than the system's.
+ */
+export interface AppAppearance {
+  setColorScheme(scheme: 'light' | 'dark'): void;
+}
+
 export interface AppExit {
   exit(): void;
 }
@@ -277,6 +285,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
   orientation: OrientationLock;
+  appearance: AppAppearance;
   appExit: AppExit;
   messagingApp: MessagingApp;
   pushToken: PushTokenSource;

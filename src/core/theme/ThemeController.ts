@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { runDetached } from '@/base/async';
+import { platform } from '@/base/platform/platform';
+import type { AppAppearance } from '@/base/platform/types';
 import { changeThemeMode } from '@/core/state/appThemeMode';
 import { Controller } from '@/core/state/Controller';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
@@ -10,7 +12,10 @@ export class ThemeController extends Controller {
   isDark = false;
   private pendingSave: Promise<void> = Promise.resolve();
 
-  constructor(private readonly storage: LocalStorageService = new LocalStorageService()) {
+  constructor(
+    private readonly storage: LocalStorageService = new LocalStorageService(),
+    private readonly appearance?: AppAppearance,
+  ) {
     super();
     makeObservable(this, { isDark: observable, setDark: action });
   }
@@ -22,12 +27,12 @@ export class ThemeController extends Controller {
   async loadTheme(): Promise<void> {
     const stored = await this.storage.getBool(PreferenceKeys.isDarkMode);
     this.setDark(stored);
-    changeThemeMode(stored ? 'dark' : 'light');
+    this.applyMode();
   }
 
   toggleTheme(): void {
     this.setDark(!this.isDark);
-    changeThemeMode(this.isDark ? 'dark' : 'light');
+    this.applyMode();
     const value = this.isDark;
     // Writes are chained so quick toggles leave the last value stored.
     this.pendingSave = this.pendingSave.then(() => this.saveTheme(value));
@@ -36,6 +41,13 @@ export class ThemeController extends Controller {
 
   async saveTheme(value: boolean): Promise<void> {
     await this.storage.setBool(PreferenceKeys.isDarkMode, value);
+  }
+
+  /** The app-wide theme, and the platform's own dialogs (date picker, alerts) with it. */
+  private applyMode(): void {
+    const mode = this.isDark ? 'dark' : 'light';
+    changeThemeMode(mode);
+    (this.appearance ?? platform().appearance).setColorScheme(mode);
   }
 
   setDark(value: boolean): void {

@@ -1,5 +1,6 @@
 import type { MessagingOptions } from '@/base/config/appConfig';
 import type {
+  AppAppearance,
   AppExit,
   DeviceLocale,
   MessagingApp,
@@ -50,6 +51,14 @@ export class MemoryOrientationLock implements OrientationLock {
   }
 }
 
+export class MemoryAppearance implements AppAppearance {
+  /** The scheme last set; none until the app sets one. */
+  scheme: 'light' | 'dark' | null = null;
+  setColorScheme(scheme: 'light' | 'dark'): void {
+    this.scheme = scheme;
+  }
+}
+
 export class MemoryAppExit implements AppExit {
   exits = 0;
   exit(): void {
@@ -75,6 +84,7 @@ export interface MemoryPlatform extends PlatformServices {
   secureStore: MemoryKeyValueStore;
   preferences: MemoryKeyValueStore;
   orientation: MemoryOrientationLock;
+  appearance: MemoryAppearance;
   appExit: MemoryAppExit;
   messagingApp: MemoryMessagingApp;
   pushToken: ControllablePushTokenSource & PushTokenSource;
@@ -105,6 +115,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     secureStore: new MemoryKeyValueStore(),
     preferences: new MemoryKeyValueStore(),
     orientation: new MemoryOrientationLock(),
+    appearance: new MemoryAppearance(),
     appExit: new MemoryAppExit(),
     messagingApp: new MemoryMessagingApp(),
     pushToken: pushMessaging,

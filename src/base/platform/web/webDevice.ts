@@ -1,4 +1,4 @@
-import type { AppExit, MessagingApp, OrientationLock, SecureStore } from '../types';
+import type { AppAppearance, AppExit, MessagingApp, OrientationLock, SecureStore } from '../types';
 
 const SECURE_PREFIX = 'moravel.secure.';
 
@@ -21,6 +21,11 @@ export const webSecureStore: SecureStore = {
 // Browsers refuse orientation locks outside full screen; the page is laid out as a phone anyway.
 export const webOrientationLock: OrientationLock = {
   lockPortrait: async () => undefined,
+};
+
+// The page has no system dialogs to colour: its date dialog takes the theme's colours from each request.
+export const webAppearance: AppAppearance = {
+  setColorScheme: () => undefined,
 };
 
 // A page cannot close itself; leaving is the browser's business.
