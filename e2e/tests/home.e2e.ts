@@ -18,11 +18,13 @@ async function openHome({ page, stub, startApp }: AppTestContext, email?: string
   await onScreen(page, 'home-screen').waitFor();
 }
 
+/**
+ * The queries of the transaction pages asked for. A request answered 401 comes again
+ * after the token renewal (test tokens last 5 s), so a repeat right after counts once.
+ */
 async function transactionPaths(stub: Stub): Promise<string[]> {
-  return (await stub.requests('/api/user-transactions')).map((request) => {
-    const query = new URLSearchParams(request.query).toString();
-    return query;
-  });
+  const queries = (await stub.requests('/api/user-transactions')).map((request) => new URLSearchParams(request.query).toString());
+  return queries.filter((query, index) => query !== queries[index - 1]);
 }
 
 async function waitForRequests(stub: Stub, count: number): Promise<string[]> {
