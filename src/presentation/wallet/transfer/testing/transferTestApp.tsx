@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
-import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
-import { appNavigator } from '@/core/navigation/navigator';
-import { OverlayScreen } from '@/core/navigation/OverlayScreen';
-import { PageScreen } from '@/core/navigation/PageScreen';
-import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 import { AccountModel } from '@/data/models/AccountModel';
 import { CoinModel } from '@/data/models/CoinModel';
 import { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
@@ -23,9 +16,8 @@ import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
-import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
-
-const Stack = createStackNavigator<StackParamList>();
+import { renderRoutes } from '@/test-support/renderRoutes';
+import { setUpTestApp } from '@/test-support/renderWithApp';
 
 export const usd = new CoinModel({ id: 1, coinName: 'USD', countryFlag: 'https://stand.in/flags/usd.png' });
 
@@ -44,6 +36,10 @@ export function transactionOf(fields: Partial<ConstructorParameters<typeof Trans
     transactionNumber: 'TRX-1',
     ...fields,
   });
+}
+
+function LockScreen() {
+  return <Text>lock</Text>;
 }
 
 /** A promise the test settles when it wants. */
@@ -67,7 +63,7 @@ export interface TransferTestApp {
   controllers: CompleteAccountController[];
 }
 
-/** A fresh app with "/home" over the real navigator and the transfer's collaborators faked. */
+/** A fresh app at "/home" over the real navigator, the transfer's collaborators faked. */
 export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500.00')]): Promise<TransferTestApp> {
   const { services } = await setUpTestApp();
   const operations = {
@@ -97,26 +93,9 @@ export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500
   });
   serviceLocator.registerSingleton(PayBillController, () => new PayBillController(operations as unknown as OperationsRepository, list));
 
-  renderWithApp(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator initialRouteName={Routes.home} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[Routes.home, Routes.confirmAuthPinCode].map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`screen ${name}`}</Text>}
-          </Stack.Screen>
-        ))}
-        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
-        <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  // The PIN entry stands for the lock, which clears the stack to it.
+  await renderRoutes({ [Routes.confirmAuthPinCode]: LockScreen }, [Routes.home]);
   return { services, operations, auth, list, lock, controllers };
 }
 
-/** Lets promises and the timers due by then run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-export const stack = () => appNavigator.routeStack();
+export { routeStack as stack, settle } from '@/test-support/renderRoutes';
