@@ -124,6 +124,7 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
               hintText={ACCOUNT_NUMBER_HINT}
               textDirection="ltr"
               fillColor="transparent"
+              onLightSurface
               borderColor="#D0D5DD"
               inputFormatters={accountNumberFormatters}
               validator={validateAccountNumber}

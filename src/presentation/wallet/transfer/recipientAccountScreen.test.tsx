@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
+import { ThemeController } from '@/core/theme/ThemeController';
 import { Routes } from '@/core/navigation/routes';
 import { ApiException } from '@/data/network/ApiException';
 import { openSenderWalletSheet } from '@/presentation/wallet/home/sheets/openSenderWalletSheet';
@@ -143,6 +146,12 @@ describe('RecipientAccountScreen, typed', () => {
     lookup.resolve(lina);
     await settle();
     expect(stack()).toEqual([Routes.home, 'TransferScreen']);
+  });
+
+  it('keeps the typed number dark on its white panel in dark mode', async () => {
+    await openRecipientEntry();
+    act(() => serviceLocator.get(ThemeController).setDark(true));
+    expect(StyleSheet.flatten(screen.getByTestId('recipient-account-number').props.style).color).toBe('#000000');
   });
 
   it('reports a failed lookup through the error handling only', async () => {
