@@ -1,16 +1,21 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from './harness/chromium';
+import { clearJourneyLogs } from './harness/logCapture';
 import { ARTIFACTS_DIR, ROOT, STATIC_DIR, TESTS_DIR } from './harness/paths';
 
 // Builds the test web export once, then runs every e2e/tests/*.e2e.ts with node's
-// test runner (each test starts its own stand-in). Writes the counts to
+// test runner (each test starts its own stand-in), and the log check, which reads the
+// lines the journeys left, after all the others. Writes the counts to
 // e2e/artifacts/summary.json for the test command.
 //   npx tsx e2e/run.ts [FILE...]      E2E_SKIP_BUILD=1 reuses dist-test
+//   E2E_LOOKS=all (or "en-light,ar-dark") runs the journeys in other looks than CI's two
 
 const SUMMARY = path.join(ARTIFACTS_DIR, 'summary.json');
 const TAP = path.join(ARTIFACTS_DIR, 'results.tap');
+const LOG_CHECK_TAP = path.join(ARTIFACTS_DIR, 'log-check.tap');
+const LOG_CHECK = path.join(TESTS_DIR, 'logSecrets.e2e.ts');
 // Test files at once, each with its own Chromium; more makes the timed checks shaky on a busy machine.
 const FILE_CONCURRENCY = Number(process.env.E2E_FILE_CONCURRENCY ?? 4);
 
@@ -49,6 +54,22 @@ function tapCount(tap: string, name: string): number {
   return match ? Number(match[1]) : 0;
 }
 
+/** Runs the files with node's test runner; answers the counts of its TAP report. */
+function runFiles(files: string[], tapFile: string, chromiumPath: string): { passed: number; failed: number } {
+  rmSync(tapFile, { force: true });
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${FILE_CONCURRENCY}`, '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...files],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_STATIC_DIR: STATIC_DIR } },
+  );
+  const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+  const passed = tapCount(tap, 'pass');
+  // A test cut short (a hook failed, a timeout) is a failure too.
+  let failed = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
+  if (run.status !== 0 && failed === 0) failed = 1;
+  return { passed, failed };
+}
+
 function main(): void {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const chromiumPath = findChromium();
@@ -59,16 +80,19 @@ function main(): void {
   if (!buildTestExport()) finish(0, 1, 1);
 
   const files = testFiles(process.argv.slice(2));
-  const run = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', `--test-concurrency=${FILE_CONCURRENCY}`, '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${TAP}`, ...files],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_STATIC_DIR: STATIC_DIR } },
-  );
-  const tap = existsSync(TAP) ? readFileSync(TAP, 'utf8') : '';
-  const passed = tapCount(tap, 'pass');
-  // A test cut short (a hook failed, a timeout) is a failure too.
-  let failed = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
-  if (run.status !== 0 && failed === 0) failed = 1;
+  const others = files.filter((file) => file !== LOG_CHECK);
+  let passed = 0;
+  let failed = 0;
+  if (others.length > 0) {
+    // The log check reads only the lines of this run.
+    clearJourneyLogs();
+    ({ passed, failed } = runFiles(others, TAP, chromiumPath));
+  }
+  if (files.includes(LOG_CHECK)) {
+    const check = runFiles([LOG_CHECK], LOG_CHECK_TAP, chromiumPath);
+    passed += check.passed;
+    failed += check.failed;
+  }
   finish(passed, failed, failed > 0 ? 1 : 0);
 }
 

@@ -46,12 +46,13 @@ beforeAll(() => {
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-async function withServer(testMode: boolean, run: (origin: string) => Promise<void>): Promise<void> {
+async function withServer(testMode: boolean, run: (origin: string) => Promise<void>, logging: { verbose?: boolean; log?: (line: string) => void } = {}): Promise<void> {
   const server: StubServer = createStubServer({
     api: fixtureApi,
     staticDir: path.join(folder, 'dist'),
     publicDir: path.join(folder, 'public'),
     testMode,
+    ...logging,
   });
   const origin = await server.start(0);
   try {
@@ -104,6 +105,26 @@ describe('the stand-in server', () => {
       expect(await call(origin, urlPath, init)).toEqual({ status, body: { data: null, message } });
     });
     quiet.mockRestore();
+  });
+
+  it('verbose, writes method, path and status of each request to its sink, and its failures there too', async () => {
+    const lines: string[] = [];
+    await withServer(
+      false,
+      async (origin) => {
+        await call(origin, '/api/notifications/7?account_number=KT1', { headers: { Authorization: 'Bearer secret-token' } });
+        await call(origin, '/api/boom');
+        await call(origin, '/api/echo', postJson({ password: 'Hidden@123' }));
+      },
+      { verbose: true, log: (line) => lines.push(line) },
+    );
+    expect(lines.filter((line) => !line.startsWith('stub:')).map((line) => line.replace(/ \d+ms$/, ''))).toEqual([
+      'GET /api/notifications/7 200',
+      'GET /api/boom 500',
+      'POST /api/echo 200',
+    ]);
+    expect(lines.find((line) => line.startsWith('stub: GET /api/boom failed:'))).toContain('handler fault');
+    expect(lines.join('\n')).not.toMatch(/secret-token|Hidden@123|KT1/);
   });
 
   it('serves files, the app for any other address, and never a file outside the build', () =>

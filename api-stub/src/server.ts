@@ -21,8 +21,10 @@ export interface StubServerOptions<State> {
   /** Served under /stub-assets/ (pictures the seeded data points at). */
   publicDir?: string;
   testMode: boolean;
-  /** One line per request on stdout. */
+  /** One line per request (method, path, status, time). */
   verbose?: boolean;
+  /** Where the stand-in's lines go: the request lines and its failures (stdout and stderr when not given). */
+  log?: (line: string) => void;
   now?: () => number;
 }
 
@@ -62,6 +64,9 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
   const now = options.now ?? Date.now;
   const publicDir = options.publicDir ?? DEFAULT_PUBLIC_DIR;
   const overrides = new Overrides();
+  const writeLine = options.log ?? ((line: string) => console.log(line));
+  const writeFailure = (line: string, error: unknown) =>
+    options.log ? options.log(`${line} ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`) : console.error(line, error);
   let state = api.createState({ testMode, now: now() });
   let requestLog: LoggedRequest[] = [];
   let origin = '';
@@ -96,7 +101,7 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
       return await match.route.handler({ ...request, params: match.params }, context());
     } catch (error) {
       // The stack helps whoever writes a handler; it holds no request headers.
-      console.error(`stub: ${request.method} ${request.path} failed:`, error);
+      writeFailure(`stub: ${request.method} ${request.path} failed:`, error);
       return envelope(null, 'Server error', 500);
     }
   }
@@ -189,11 +194,11 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
       // Method, path and status only: never a header, a query or a body.
       response.on('finish', () => {
         const urlPath = (incoming.url ?? '/').split('?')[0];
-        console.log(`${incoming.method} ${urlPath} ${response.statusCode} ${Date.now() - started}ms`);
+        writeLine(`${incoming.method} ${urlPath} ${response.statusCode} ${Date.now() - started}ms`);
       });
     }
     handle(incoming, response).catch((error: unknown) => {
-      console.error('stub: request failed:', error);
+      writeFailure('stub: request failed:', error);
       if (!response.headersSent) sendJson(response, envelope(null, 'Server error', 500));
       else response.destroy();
     });

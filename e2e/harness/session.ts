@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute, type Seed } from './app';
+import { noteSecret } from './logCapture';
 import type { Stub } from './stub';
 
 // A person already signed in: the tokens of a real sign-in against the stand-in put
@@ -29,6 +30,7 @@ export async function signedInSeed(stub: Stub, pin?: string, options: { email?: 
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {
+  noteSecret(page, 'pin', pin);
   for (const digit of pin) await onScreen(page, `pin-key-${digit}`).click();
 }
 

@@ -3,15 +3,30 @@ import { createStubServer } from '../../api-stub/src/server';
 import type { LoggedRequest, Override } from '../../api-stub/src/testControls';
 import { STATIC_DIR } from './paths';
 
+export interface IssuedTokens {
+  access: string[];
+  refresh: string[];
+}
+
 /** A stand-in in test mode, serving the test build; each test gets its own. */
 export class Stub {
+  /** Tokens handed out before a reset, which forgets them. */
+  private readonly issuedBeforeReset: IssuedTokens = { access: [], refresh: [] };
+
   private constructor(
     readonly origin: string,
     private readonly stopServer: () => Promise<void>,
   ) {}
 
-  static async start(): Promise<Stub> {
-    const server = createStubServer({ api: { createState, apiRoutes, testRoutes }, staticDir: STATIC_DIR, testMode: true });
+  /** `log` receives every line the stand-in writes; given one, it runs verbose (a line per request). */
+  static async start(options: { log?: (line: string) => void } = {}): Promise<Stub> {
+    const server = createStubServer({
+      api: { createState, apiRoutes, testRoutes },
+      staticDir: STATIC_DIR,
+      testMode: true,
+      verbose: options.log !== undefined,
+      log: options.log,
+    });
     const origin = await server.start(0);
     return new Stub(origin, () => server.stop());
   }
@@ -22,7 +37,16 @@ export class Stub {
 
   /** A new seeded state, an empty request log, no overrides. */
   async reset(): Promise<void> {
+    const before = await this.issuedTokens();
     await this.control('POST', '/__test/reset');
+    this.issuedBeforeReset.access = before.access;
+    this.issuedBeforeReset.refresh = before.refresh;
+  }
+
+  /** Every access and refresh token this stand-in handed out, resets included. */
+  async issuedTokens(): Promise<IssuedTokens> {
+    const now = (await this.control('GET', '/__test/issued-tokens')) as IssuedTokens;
+    return { access: [...this.issuedBeforeReset.access, ...now.access], refresh: [...this.issuedBeforeReset.refresh, ...now.refresh] };
   }
 
   /** Every /api request received since the last reset, oldest first; only those of `path` when given. */

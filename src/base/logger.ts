@@ -1,8 +1,14 @@
-// The app's one logger. Lines are written only in development builds, and callers
-// never hand it a token, the PIN, a password or the "Authorization" header.
-import { isDevelopmentBuild as isDevelopment } from './config/buildMode';
+// The app's one logger. Lines are written only in development builds and in the test
+// build (whose browser tests read them to prove that no secret is ever written), and
+// callers never hand it a token, the PIN, a password or the "Authorization" header.
+import { isDevelopmentBuild } from './config/buildMode';
 
 type Sink = (line: string) => void;
+
+const isDevelopment =
+  isDevelopmentBuild ||
+  // Read by its full name so that the bundler inlines it and a build people use folds it away.
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 let sink: Sink | null = isDevelopment ? (line) => console.log(line) : null;
 

@@ -213,6 +213,8 @@ export interface ApiState {
   pendingResets: Set<number>;
   /** Test control: every renewal is refused while set. */
   refreshFails: boolean;
+  /** Every token pair handed out, oldest first (the test controls list them). */
+  issuedTokens: { accessToken: string; refreshToken: string }[];
   lastIds: Record<IdKind, number>;
 }
 

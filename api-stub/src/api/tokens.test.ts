@@ -87,6 +87,44 @@ describe('test controls', () => {
     expect(login.user.status).toBe(json.status);
   });
 
+  it('list every token handed out, renewed ones included', async () => {
+    const stand = standIn();
+    const first = await stand.signIn({ email: 'sami@moravel.test' });
+    const renewed = await stand.data<{ access_token: string; refresh_token: string }>('POST', '/api/refresh', { json: { refresh_token: first.refreshToken } });
+    const other = await stand.signIn({ mobile_number: '00963944123456' });
+    expect(await stand.data('GET', '/__test/issued-tokens')).toEqual({
+      access: [first.token, renewed.access_token, other.token],
+      refresh: [first.refreshToken, renewed.refresh_token, other.refreshToken],
+    });
+  });
+
+  it('seed a long history for one user, in both directions', async () => {
+    const stand = standIn();
+    const { token } = await stand.signIn({ email: 'sami@moravel.test' });
+    type Page = { transaction: { type: string; coin_id?: unknown }[]; pagination: { total: number; total_pages: number } };
+    const before = await stand.data<Page>('GET', '/api/user-transactions?page=1', { token });
+    expect(await stand.data('POST', '/__test/seed-transactions', { json: { email: 'sami@moravel.test', count: 1000 } })).toEqual({ added: 1000 });
+    const after = await stand.data<Page>('GET', '/api/user-transactions?page=1', { token });
+    expect(after.pagination.total).toBe(before.pagination.total + 1000);
+    const incoming = await stand.data<Page>('GET', '/api/user-transactions?page=1&transactions=withdraw', { token });
+    const outgoing = await stand.data<Page>('GET', '/api/user-transactions?page=1&transactions=pay', { token });
+    expect(incoming.pagination.total).toBeGreaterThan(500);
+    expect(outgoing.pagination.total).toBeGreaterThan(500);
+    // Other users keep their history.
+    const lina = await stand.signIn({ mobile_number: '00963944123456' });
+    const theirs = await stand.data<Page>('GET', '/api/user-transactions?page=1', { token: lina.token });
+    expect(theirs.pagination.total).toBeLessThan(100);
+  });
+
+  it.each<[Record<string, unknown>, number]>([
+    [{ email: 'sami@moravel.test', count: 0 }, 422],
+    [{ email: 'sami@moravel.test', count: 2.5 }, 422],
+    [{ email: 'sami@moravel.test', count: '10' }, 422],
+    [{ email: 'ghost@moravel.test', count: 10 }, 404],
+  ])('refuse a history of %j with %i', async (json, status) => {
+    expect((await standIn().call('POST', '/__test/seed-transactions', { json })).status).toBe(status);
+  });
+
   it('exist only in test mode', async () => {
     await expect(standIn({ testMode: false }).call('POST', '/__test/expire-tokens')).rejects.toThrow('no route');
   });

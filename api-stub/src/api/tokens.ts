@@ -19,6 +19,7 @@ const newToken = (prefix: string) => `${prefix}_${randomBytes(24).toString('hex'
 
 export function issueTokens(state: ApiState, userId: number, now: number): TokenPair {
   const pair = { accessToken: newToken('at'), refreshToken: newToken('rt') };
+  state.issuedTokens.push(pair);
   state.refreshTokens.set(pair.refreshToken, { userId, expiresAt: now + state.config.refreshTtlMs });
   state.accessTokens.set(pair.accessToken, { userId, expiresAt: now + state.config.accessTtlMs, refreshToken: pair.refreshToken });
   return pair;

@@ -38,6 +38,7 @@ export function createState(options: { testMode: boolean; now: number }, env: No
     refreshTokens: new Map(),
     pendingResets: new Set(),
     refreshFails: false,
+    issuedTokens: [],
     lastIds: { user: 0, userInfo: 0, account: 0, wallet: 0, ledger: 0, notification: 0, complaint: 0, transfer: 0 },
   };
   const ids = seedUsers(state);
