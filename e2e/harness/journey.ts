@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { currentRoute, startApp, waitForRoute, type Seed } from './app';
-import { appTest, type AppTestContext } from './appTest';
+import { appTest, type AppTestContext, type AppTestOptions } from './appTest';
 import { noteSecret } from './logCapture';
 import { checkScreen, journeyLooks, lookPreferences, type Look } from './looks';
 
@@ -33,7 +33,7 @@ export async function passSplash(app: AppTestContext): Promise<void> {
   }
 }
 
-export function journey(name: string, body: (journey: Journey) => Promise<void>, options: { timeout?: number } = {}): void {
+export function journey(name: string, body: (journey: Journey) => Promise<void>, options: Omit<AppTestOptions, 'keepLog'> = {}): void {
   for (const look of journeyLooks()) {
     appTest(
       `${name} [${look.name}]`,
@@ -53,7 +53,7 @@ export function journey(name: string, body: (journey: Journey) => Promise<void>,
         await body({ ...app, look, start, see });
         assert.deepEqual(app.blocked, [], 'nothing left the machine');
       },
-      { timeout: options.timeout ?? 120_000, keepLog: true },
+      { ...options, timeout: options.timeout ?? 120_000, keepLog: true },
     );
   }
 }

@@ -88,3 +88,10 @@ export async function screenPicture(page: Page, lookOfPicture: Look, screen: str
   mkdirSync(SCREENS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENS_DIR, `${screen}--${lookOfPicture.name}.png`), animations: 'disabled' });
 }
+
+/** A translation key's text in the look's language, as the screen shows it. */
+export function textOf({ language }: Look, key: string): string {
+  const text = files[language][key];
+  if (text === undefined) throw new Error(`no translation "${key}" in ${language}.json`);
+  return text;
+}

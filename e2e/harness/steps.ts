@@ -67,7 +67,61 @@ export async function setStatus(stub: Stub, email: string, status: string): Prom
   await stub.control('POST', '/__test/user-status', { email, status });
 }
 
-/** The header's back button of the screen on top. */
+const BACK_LABELS = /^(رجوع|Back)$/;
+
+/** The back button of the screen on top (the header's, or the screen's own). */
 export async function tapBack(page: Page): Promise<void> {
-  await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').first().click();
+  await page.getByRole('button', { name: BACK_LABELS }).filter({ visible: true }).last().click();
+}
+
+/** Scrolls the list (or whatever scrolls inside the element) to its end, as a finger would. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await onScreen(page, testId).evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+    if (!scroller) throw new Error('nothing scrolls');
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Picks a day ("yyyy-MM-dd") in the web date dialog the field opens. */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await onScreen(page, field).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.locator('input[type="date"]').fill(day);
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Today on the machine's calendar, "yyyy-MM-dd". */
+export function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/** A tap outside the sheet or dialog on top, which closes it. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.getByTestId('overlay-backdrop').last().click({ position: { x: 5, y: 5 } });
+}
+
+type LoggedRequest = Awaited<ReturnType<Stub['requests']>>[number];
+
+/**
+ * Waits until the stand-in has received a request of the path, after the first `after`
+ * of them, that fits; answers it. (A renewal sends a refused request again, so counts
+ * of requests are no measure.)
+ */
+export async function waitForRequest(stub: Stub, path: string, fits: (request: LoggedRequest) => boolean = () => true, after = 0): Promise<LoggedRequest> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = (await stub.requests(path)).slice(after).find(fits);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`waited for a fitting request of ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** How many requests of the path the stand-in has received. */
+export async function requestCount(stub: Stub, path: string): Promise<number> {
+  return (await stub.requests(path)).length;
 }
