@@ -15,12 +15,10 @@ export type Identifier = { email: string } | { mobile: string };
 /** Fills the login form of the identifier's mode and taps "next". */
 export async function logInOnScreen(page: Page, identifier: Identifier = { email: DEMO.email }, password = DEMO.password): Promise<void> {
   await waitForRoute(page, '/login');
-  if ('email' in identifier) {
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'login-email').fill(identifier.email);
-  } else {
-    await onScreen(page, 'login-phone').fill(identifier.mobile);
-  }
+  // The mode button switches between the two forms.
+  const form = 'email' in identifier ? 'login-email' : 'login-phone';
+  if (!(await onScreen(page, form).isVisible())) await onScreen(page, 'email' in identifier ? 'login-mode-email' : 'login-mode-mobile').click();
+  await onScreen(page, form).fill('email' in identifier ? identifier.email : identifier.mobile);
   await onScreen(page, 'login-password').fill(noteSecret(page, 'password', password));
   await onScreen(page, 'auth-next-button').click();
 }
