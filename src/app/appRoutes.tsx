@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
 import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
+import { OnboardingScreen } from '@/presentation/auth/onboarding/OnboardingScreen';
 import { CurrentPinCodeScreen } from '@/presentation/auth/pin/change/CurrentPinCodeScreen';
 import { SettingConfirmPinCodeScreen } from '@/presentation/auth/pin/change/SettingConfirmPinCodeScreen';
 import { SettingNewPinCodeScreen } from '@/presentation/auth/pin/change/SettingNewPinCodeScreen';
@@ -51,7 +52,7 @@ export const appRoutes: readonly AppRoute[] = [
     transition: left,
   },
   { name: Routes.currentPinCode, screen: CurrentPinCodeScreen, transition: leftFade },
-  { name: Routes.onboarding, screen: routePlaceholder(Routes.onboarding), transition: left },
+  { name: Routes.onboarding, screen: OnboardingScreen, transition: left },
   { name: Routes.noSupportLocation, screen: routePlaceholder(Routes.noSupportLocation), transition: { fadeOnly: true } },
   { name: Routes.splash, screen: SplashScreen, transition: { fadeOnly: true } },
   { name: Routes.addPinCode, screen: AddPinCodeScreen, transition: rightFade },
