@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/app/lazyScreen';
 import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
 import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/presentation/auth/onboarding/OnboardingScreen';
@@ -53,7 +54,11 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: Routes.currentPinCode, screen: CurrentPinCodeScreen, transition: leftFade },
   { name: Routes.onboarding, screen: OnboardingScreen, transition: left },
-  { name: Routes.noSupportLocation, screen: routePlaceholder(Routes.noSupportLocation), transition: { fadeOnly: true } },
+  {
+    name: Routes.noSupportLocation,
+    screen: lazyScreen(() => import('@/presentation/auth/location/NoSupportLocationScreen').then((m) => m.NoSupportLocationScreen)),
+    transition: { fadeOnly: true },
+  },
   { name: Routes.splash, screen: SplashScreen, transition: { fadeOnly: true } },
   { name: Routes.addPinCode, screen: AddPinCodeScreen, transition: rightFade },
   { name: Routes.confirmAuthPinCode, screen: ConfirmAuthPinCodeScreen, transition: leftFade },
