@@ -1,4 +1,4 @@
-import { DEMO_CODE, DEMO_PASSWORD } from './credentials';
+import { DEMO_PASSWORD, SIGN_UP_CODE } from './credentials';
 import { demoUsers } from './seed/users';
 import { standIn } from './testKit';
 
@@ -71,7 +71,7 @@ describe('registration and the verification code', () => {
     await expect(stand.data('POST', '/api/resend-code-verify', { json: { email: 'new@moravel.test', mobile_number: null } })).resolves.toEqual({
       message: expect.any(String),
     });
-    await expect(stand.data('POST', '/api/verify-code', { json: { code: DEMO_CODE, email: 'new@moravel.test', mobile_number: null } })).resolves.toEqual({ status: true });
+    await expect(stand.data('POST', '/api/verify-code', { json: { code: SIGN_UP_CODE, email: 'new@moravel.test', mobile_number: null } })).resolves.toEqual({ status: true });
 
     const login = await stand.data<{ user: Flags }>('POST', '/api/login', { json: { email: 'new@moravel.test', password: 'Newpass@1' } });
     expect(stepOf(login.user)).toBe('userInfo');
@@ -83,7 +83,7 @@ describe('registration and the verification code', () => {
       json: { mobile_number: '+963 933 111 222', password: 'Newpass@1', password_confirmation: 'Newpass@1', fcm_token: 'push' },
     });
     expect(registered.user.mobile_number).toBe('00963933111222');
-    await expect(stand.data('POST', '/api/verify-code', { json: { code: DEMO_CODE }, token: registered.token })).resolves.toEqual({ status: true });
+    await expect(stand.data('POST', '/api/verify-code', { json: { code: SIGN_UP_CODE }, token: registered.token })).resolves.toEqual({ status: true });
     await expect(stand.signIn({ mobile_number: '00963933111222' }, 'Newpass@1')).resolves.toHaveProperty('token');
   });
 
@@ -96,6 +96,16 @@ describe('registration and the verification code', () => {
     const answer = await standIn().call('POST', '/api/register', { json });
     expect(answer.status).toBe(422);
     expect(Object.keys((answer.body as { errors: object }).errors)).toEqual([field]);
+  });
+
+  it.each([
+    ['the sign-up code for a seeded user', 'otp@moravel.test', SIGN_UP_CODE],
+    ["another user's code", 'otp@moravel.test', demoUsers.stepUserInfo.code],
+    ['the digits of a demo mobile number', 'otp@moravel.test', '123456'],
+  ])('refuses %s: each user has a code of its own', async (_name, email, code) => {
+    const stand = standIn();
+    expect((await stand.call('POST', '/api/verify-code', { json: { code, email, mobile_number: null } })).status).toBe(422);
+    await expect(stand.data('POST', '/api/verify-code', { json: { code: demoUsers.stepOtp.code, email, mobile_number: null } })).resolves.toEqual({ status: true });
   });
 
   it('lets someone who went back from the code screen register the same e-mail again', async () => {
@@ -114,8 +124,9 @@ describe('password reset', () => {
     await expect(stand.data('POST', '/api/forgot-password/user', { json: { username: '00963944123456' } })).resolves.toEqual({ message: expect.any(String) });
     await expect(stand.data('POST', '/api/resend-code', { json: { username: '00963944123456' } })).resolves.toEqual({ message: expect.any(String) });
     expect((await stand.call('POST', '/api/password/code/check', { json: { code: '111111' } })).status).toBe(422);
-    await expect(stand.data('POST', '/api/password/code/check', { json: { code: DEMO_CODE } })).resolves.toEqual({ code: DEMO_CODE });
-    const reset = { code: DEMO_CODE, password: 'Fresh@123', password_confirmation: 'Fresh@123', username: '00963944123456' };
+    const { code } = demoUsers.lina;
+    await expect(stand.data('POST', '/api/password/code/check', { json: { code } })).resolves.toEqual({ code });
+    const reset = { code, password: 'Fresh@123', password_confirmation: 'Fresh@123', username: '00963944123456' };
     await expect(stand.data('POST', '/api/password/reset/user', { json: reset })).resolves.toEqual({ message: expect.any(String) });
 
     expect((await stand.call('POST', '/api/login', { json: { mobile_number: '00963944123456', password: DEMO_PASSWORD } })).status).toBe(401);
@@ -127,10 +138,22 @@ describe('password reset', () => {
 
   it.each([
     ['an unknown user name', '/api/forgot-password/user', { username: 'ghost@moravel.test' }, 404],
-    ['a reset nobody asked for', '/api/password/reset/user', { code: DEMO_CODE, password: 'Fresh@123', password_confirmation: 'Fresh@123', username: 'sami@moravel.test' }, 422],
-    ['a check before any request', '/api/password/code/check', { code: DEMO_CODE }, 422],
+    ['a reset nobody asked for', '/api/password/reset/user', { code: demoUsers.sami.code, password: 'Fresh@123', password_confirmation: 'Fresh@123', username: 'sami@moravel.test' }, 422],
+    ['a check before any request', '/api/password/code/check', { code: demoUsers.sami.code }, 422],
   ])('refuses %s', async (_name, path, json, status) => {
     expect((await standIn().call('POST', path, { json })).status).toBe(status);
+  });
+
+  it('matches the code-less check against any pending reset, and resets only with the user\'s own code', async () => {
+    const stand = standIn();
+    await stand.data('POST', '/api/forgot-password/user', { json: { username: 'sami@moravel.test' } });
+    await stand.data('POST', '/api/forgot-password/user', { json: { username: '00963944123456' } });
+    await expect(stand.data('POST', '/api/password/code/check', { json: { code: demoUsers.lina.code } })).resolves.toEqual({ code: demoUsers.lina.code });
+    await expect(stand.data('POST', '/api/password/code/check', { json: { code: demoUsers.sami.code } })).resolves.toEqual({ code: demoUsers.sami.code });
+    // A seeded user without a pending reset: refused.
+    expect((await stand.call('POST', '/api/password/code/check', { json: { code: demoUsers.shop.code } })).status).toBe(422);
+    const reset = { code: demoUsers.lina.code, password: 'Fresh@123', password_confirmation: 'Fresh@123', username: 'sami@moravel.test' };
+    expect((await stand.call('POST', '/api/password/reset/user', { json: reset })).status).toBe(422);
   });
 });
 

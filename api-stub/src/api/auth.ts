@@ -1,6 +1,6 @@
 import { envelope, type Handler, type StubContext, type StubRequest, type StubRoute } from '../types';
 import {
-  DEMO_CODE,
+  codeMatches,
   hashPassword,
   looksLikeEmail,
   looksLikeMobile,
@@ -8,6 +8,7 @@ import {
   normalMobile,
   passwordErrors,
   passwordMatches,
+  SIGN_UP_CODE,
   userByEmail,
   userByIdentifier,
   userByMobile,
@@ -77,6 +78,7 @@ function register(by: 'email' | 'mobile_number'): Handler<ApiState> {
       userInfo: false,
       accountType: null,
       document: false,
+      code: SIGN_UP_CODE,
     };
     keepPushToken(user, fields.fcm_token);
     state.users.push(user);
@@ -99,7 +101,7 @@ function codeUser(request: StubRequest, context: StubContext<ApiState>): StubUse
 const verifyCode: Handler<ApiState> = (request, context) => {
   const user = codeUser(request, context);
   if (!user) return failure(404, NO_SUCH_USER);
-  if (textOf(bodyFields(request), 'code')?.trim() !== DEMO_CODE) return invalid({ code: 'The verification code is invalid.' });
+  if (!codeMatches(user, textOf(bodyFields(request), 'code'))) return invalid({ code: 'The verification code is invalid.' });
   user.otp = true;
   return envelope({ status: true }, 'Code verified');
 };
@@ -120,10 +122,12 @@ const sendResetCode: Handler<ApiState> = (request, context) => {
 };
 
 const checkResetCode: Handler<ApiState> = (request, context) => {
-  const code = textOf(bodyFields(request), 'code')?.trim();
-  // The check carries no user name: the code must fit some reset that was asked for.
-  if (code !== DEMO_CODE || context.state.pendingResets.size === 0) return invalid({ code: 'The code is invalid or has expired.' });
-  return envelope({ code }, 'Code is valid');
+  const { state } = context;
+  const code = textOf(bodyFields(request), 'code');
+  // The check carries no user name: the code must be that of someone who asked for a reset.
+  const pending = state.users.filter((user) => state.pendingResets.has(user.id));
+  if (!pending.some((user) => codeMatches(user, code))) return invalid({ code: 'The code is invalid or has expired.' });
+  return envelope({ code: code?.trim() }, 'Code is valid');
 };
 
 const resetPassword: Handler<ApiState> = (request, context) => {
@@ -132,7 +136,7 @@ const resetPassword: Handler<ApiState> = (request, context) => {
   const username = filled(textOf(fields, 'username'));
   const user = username ? userByIdentifier(state, username) : undefined;
   if (!user) return invalid({ username: NO_SUCH_USER });
-  if (textOf(fields, 'code')?.trim() !== DEMO_CODE || !state.pendingResets.has(user.id)) return invalid({ code: 'The code is invalid or has expired.' });
+  if (!codeMatches(user, textOf(fields, 'code')) || !state.pendingResets.has(user.id)) return invalid({ code: 'The code is invalid or has expired.' });
   const password = textOf(fields, 'password');
   const errors = passwordErrors(password, textOf(fields, 'password_confirmation'));
   if (Object.keys(errors).length > 0 || !password) return invalid(errors);

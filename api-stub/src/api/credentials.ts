@@ -4,8 +4,12 @@ import type { ApiState, StubUser } from './state';
 // Sign-in identifiers and passwords. Passwords are kept only as digests, even in memory.
 
 export const DEMO_PASSWORD = 'Moravel@123';
-/** Every verification and reset code the stand-in "sends". */
-export const DEMO_CODE = '123456';
+/**
+ * The code every new sign-up "receives"; each seeded user has one of its own (DEMO.md
+ * lists them). No code occurs in any other text of the stand-in, so a code found in a
+ * log or on a screen came from a code field.
+ */
+export const SIGN_UP_CODE = '246813';
 export const MIN_PASSWORD_LENGTH = 8;
 
 export function hashPassword(password: string): string {
@@ -16,6 +20,11 @@ export function passwordMatches(user: StubUser, password: string): boolean {
   const given = Buffer.from(hashPassword(password), 'hex');
   const kept = Buffer.from(user.passwordHash, 'hex');
   return given.length === kept.length && timingSafeEqual(given, kept);
+}
+
+/** Whether the typed code is the user's own (blanks around it do not count). */
+export function codeMatches(user: StubUser, code: string | undefined): boolean {
+  return code?.trim() === user.code;
 }
 
 export function normalEmail(text: string): string {

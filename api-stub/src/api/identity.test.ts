@@ -1,4 +1,4 @@
-import { DEMO_CODE } from './credentials';
+import { SIGN_UP_CODE } from './credentials';
 import { ORIGIN, picture, standIn, type Stand } from './testKit';
 
 type Json = Record<string, unknown>;
@@ -38,7 +38,7 @@ describe('registration by the identity submissions', () => {
     const { token } = await stand.data<{ token: string }>('POST', '/api/register', {
       json: { email: 'sara@moravel.test', password: 'Sara@2024', password_confirmation: 'Sara@2024', fcm_token: null },
     });
-    await stand.data('POST', '/api/verify-code', { json: { code: DEMO_CODE, email: 'sara@moravel.test', mobile_number: null } });
+    await stand.data('POST', '/api/verify-code', { json: { code: SIGN_UP_CODE, email: 'sara@moravel.test', mobile_number: null } });
 
     const info = await stand.data('POST', '/api/creat_userInfo', { token, form: { fields: personalInfo, files: { photo: picture('compressed_selfie.jpg') } } });
     expect(info).toMatchObject({ full_name: 'سارة خالد  علي', date_of_birth: '1990-05-17', photo: `${ORIGIN}/stub-assets/avatars/selfie.png`, city: { id: 2 }, country: { id: 1 } });

@@ -24,6 +24,8 @@ export interface StubUser {
   /** The account type chosen, none before the choice. */
   accountType: string | null;
   document: boolean;
+  /** The one verification and reset code this user "receives". */
+  code: string;
 }
 
 export interface StubUserInfo {

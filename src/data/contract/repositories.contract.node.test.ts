@@ -1,4 +1,4 @@
-import { DEMO_CODE, DEMO_PASSWORD } from '../../../api-stub/src/api/credentials';
+import { DEMO_PASSWORD, SIGN_UP_CODE } from '../../../api-stub/src/api/credentials';
 import { demoUsers } from '../../../api-stub/src/api/seed/users';
 import { CompanyDataModel } from '@/data/models/CompanyDataModel';
 import { ApiException } from '@/data/network/ApiException';
@@ -37,7 +37,7 @@ const signInSami = () => app.auth.loginByEmail(SAMI_EMAIL, DEMO_PASSWORD);
 
 async function registerNewUser(email: string) {
   const login = await app.auth.registerByEmail(email, NEW_PASSWORD, NEW_PASSWORD);
-  await app.auth.verifyCode(DEMO_CODE, email, undefined);
+  await app.auth.verifyCode(SIGN_UP_CODE, email, undefined);
   return login;
 }
 
@@ -121,7 +121,7 @@ describe('registration, codes and passwords', () => {
   it('registers by e-mail, checks the code and resends it', async () => {
     const login = await app.auth.registerByEmail('contract-mail@moravel.test', NEW_PASSWORD, NEW_PASSWORD);
     expect(login.user.email).toBe('contract-mail@moravel.test');
-    const verified = await app.auth.verifyCode(DEMO_CODE, 'contract-mail@moravel.test', undefined);
+    const verified = await app.auth.verifyCode(SIGN_UP_CODE, 'contract-mail@moravel.test', undefined);
     expect(verified.status).toBe(true);
     await app.auth.resendVerifyCode('contract-mail@moravel.test', undefined);
   });
@@ -135,8 +135,8 @@ describe('registration, codes and passwords', () => {
   it('resets a forgotten password and logs in with the new one', async () => {
     await app.auth.forgotPassword(SAMI_EMAIL);
     await app.auth.resendResetCode(SAMI_EMAIL);
-    await app.auth.checkResetCode(DEMO_CODE);
-    await app.auth.resetPassword(DEMO_CODE, NEW_PASSWORD, NEW_PASSWORD, SAMI_EMAIL);
+    await app.auth.checkResetCode(demoUsers.sami.code);
+    await app.auth.resetPassword(demoUsers.sami.code, NEW_PASSWORD, NEW_PASSWORD, SAMI_EMAIL);
     expect((await app.auth.loginByEmail(SAMI_EMAIL, NEW_PASSWORD)).user.email).toBe(SAMI_EMAIL);
   });
 });

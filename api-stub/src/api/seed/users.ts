@@ -16,6 +16,8 @@ interface DemoUser {
   userInfo: boolean;
   accountType: AccountType | null;
   document: boolean;
+  /** The user's one verification and reset code. */
+  code: string;
   profile?: Partial<Profile>;
   account?: { number: string; balances: Record<number, number> };
 }
@@ -29,6 +31,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: true,
+    code: '271828',
     profile: {
       fullName: 'سامي أحمد حداد',
       fullNameEn: 'Sami Ahmad Haddad',
@@ -54,6 +57,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: true,
+    code: '314159',
     profile: {
       countryId: SYRIA,
       cityId: ALEPPO,
@@ -80,6 +84,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'marketer',
     document: true,
+    code: '161803',
     profile: {
       fullName: 'رامي ناصر',
       fullNameEn: 'Rami Nasser',
@@ -101,6 +106,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: true,
+    code: '141421',
     profile: { fullName: 'نور الهدى سليمان', fullNameEn: 'Nour Alhuda Sleiman', idNumber: '04040404040', photo: pictures.avatarWaiting, frontCardImage: pictures.idFront, backCardImage: pictures.idBack, documentType: 'id_card' },
     account: { number: 'KT40506070809010', balances: { [USD]: 5000, [SYP]: 100000 } },
   },
@@ -112,11 +118,12 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: true,
+    code: '173205',
     profile: { fullName: 'كريم عيسى', fullNameEn: 'Karim Issa', idNumber: '05050505050', photo: pictures.selfie, frontCardImage: pictures.idFront, documentType: 'passport' },
     account: { number: 'KT50607080901020', balances: { [USD]: 2500, [SYP]: 0 } },
   },
-  stepOtp: { email: 'otp@moravel.test', mobile: null, status: 'Unactive', otp: false, userInfo: false, accountType: null, document: false },
-  stepUserInfo: { email: 'info@moravel.test', mobile: null, status: 'Unactive', otp: true, userInfo: false, accountType: null, document: false },
+  stepOtp: { email: 'otp@moravel.test', mobile: null, status: 'Unactive', otp: false, userInfo: false, accountType: null, document: false, code: '662607' },
+  stepUserInfo: { email: 'info@moravel.test', mobile: null, status: 'Unactive', otp: true, userInfo: false, accountType: null, document: false, code: '299792' },
   stepAccount: {
     email: 'choose@moravel.test',
     mobile: null,
@@ -125,6 +132,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: null,
     document: false,
+    code: '602214',
     profile: { fullName: 'هالة منصور', fullNameEn: 'Hala Mansour', photo: pictures.selfie, dateOfBirth: '1998-08-08', address: 'Homs' },
   },
   stepPersonalDocuments: {
@@ -135,6 +143,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: false,
+    code: '137035',
     profile: { fullName: 'باسل يوسف', fullNameEn: 'Basel Youssef', photo: pictures.selfie, dateOfBirth: '1993-03-21', address: 'Damascus' },
     account: { number: 'KT60708090102030', balances: {} },
   },
@@ -146,6 +155,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'marketer',
     document: false,
+    code: '495712',
     profile: { fullName: 'مها درويش', fullNameEn: 'Maha Darwish', photo: pictures.selfie, dateOfBirth: '1988-12-01', address: 'Damascus' },
     account: { number: 'KT70809010203040', balances: {} },
   },
@@ -158,6 +168,7 @@ export const demoUsers = {
     userInfo: true,
     accountType: 'normal',
     document: true,
+    code: '577215',
     profile: { fullName: 'رنا حمدان', fullNameEn: 'Rana Hamdan', photo: pictures.selfie, dateOfBirth: '1996-04-12', address: 'Damascus, Kafr Sousa' },
     account: { number: 'KT80901020304050', balances: { [USD]: 1000, [SYP]: 0 } },
   },
@@ -188,6 +199,7 @@ export function seedUsers(state: ApiState): Record<DemoUserKey, number> {
       userInfo: demo.userInfo,
       accountType: demo.accountType,
       document: demo.document,
+      code: demo.code,
     });
     if (demo.profile) state.userInfos.push({ id: nextId(state, 'userInfo'), userId: id, ...fullProfile(demo.profile) });
     if (demo.account && demo.accountType) openAccount(state, id, demo.accountType, demo.account.number, demo.account.balances);
