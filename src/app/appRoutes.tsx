@@ -34,8 +34,16 @@ const HomeScreen = lazyScreen(() => import('@/presentation/wallet/home/HomeScree
 export const appRoutes: readonly AppRoute[] = [
   { name: Routes.login, screen: LoginScreen, transition: { slide: 'right', durationMs: 500 } },
   { name: Routes.home, screen: HomeScreen, transition: { slide: 'top' } },
-  { name: Routes.signUp, screen: routePlaceholder(Routes.signUp), transition: right },
-  { name: Routes.chooseAccount, screen: routePlaceholder(Routes.chooseAccount), transition: { slide: 'bottom' } },
+  {
+    name: Routes.signUp,
+    screen: lazyScreen(() => import('@/presentation/auth/signup/SignUpScreen').then((m) => m.SignUpScreen)),
+    transition: right,
+  },
+  {
+    name: Routes.chooseAccount,
+    screen: lazyScreen(() => import('@/presentation/auth/account/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)),
+    transition: { slide: 'bottom' },
+  },
   {
     name: Routes.centersAgents,
     screen: lazyScreen(() => import('@/presentation/wallet/centers/CentersAgentsScreen').then((m) => m.CentersAgentsScreen)),
@@ -87,7 +95,11 @@ export const appRoutes: readonly AppRoute[] = [
     screen: routePlaceholder(Routes.completeMarketerAccount),
     transition: rightFade,
   },
-  { name: Routes.enterEmailOtp, screen: routePlaceholder(Routes.enterEmailOtp), transition: rightFade },
+  {
+    name: Routes.enterEmailOtp,
+    screen: lazyScreen(() => import('@/presentation/auth/signup/EnterEmailOtpScreen').then((m) => m.EnterEmailOtpScreen)),
+    transition: rightFade,
+  },
   {
     name: Routes.complaint,
     screen: lazyScreen(() => import('@/presentation/wallet/complaint/ComplaintScreen').then((m) => m.ComplaintScreen)),

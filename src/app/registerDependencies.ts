@@ -18,6 +18,7 @@ import { AuthController } from '@/presentation/auth/AuthController';
 import { LoginController } from '@/presentation/auth/login/LoginController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccessController';
+import { SignUpController } from '@/presentation/auth/signup/SignUpController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
@@ -59,6 +60,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
     () => new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController)),
   );
   locator.registerSingleton(AllTransactionsController, () => new AllTransactionsController({ operationsRepository: locator.get(OperationsRepository) }));
+  locator.registerLazySingleton(SignUpController, () => new SignUpController({ authController: locator.get(AuthController) }));
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
   locator.registerFactory(NotificationsController, () => new NotificationsController(locator.get(OperationsRepository)));
   locator.registerFactory(ComplaintController, () => new ComplaintController(locator.get(OperationsRepository), locator.get(ThemeController)));

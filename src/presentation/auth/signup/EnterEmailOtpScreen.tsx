@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { AppButton } from '@/core/components/AppButton';
+import { AppHeader } from '@/core/components/AppHeader';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { countdownText } from '@/core/format/countdownText';
+import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
+import { Routes } from '@/core/navigation/routes';
+import { useController } from '@/core/state/useController';
+import { screenSize } from '@/core/theme/scale';
+import { CodeEntry } from '../codes/CodeEntry';
+import type { AppPinCodeFieldHandle } from '../pin/field/AppPinCodeField';
+import { SignUpController } from './SignUpController';
+
+/** The countdown as the app writes it, in Arabic whatever the interface language. */
+export function signUpCountdownText(seconds: number): string {
+  return `⏳ إعادة الإرسال بعد: ${countdownText(seconds)} ثانية`;
+}
+
+/** "/enterEmailOtp": the six-digit code sent at sign-up; only "send" sends it. */
+export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
+  const controller = useController(() => serviceLocator.get(SignUpController));
+  const [code] = useState(() => new TextFieldController());
+  const field = useRef<AppPinCodeFieldHandle>(null);
+  const palette = usePalette();
+  useInterfaceLanguage();
+  useExitOnSecondBackPress();
+
+  useEffect(() => {
+    // A countdown still running from an earlier visit goes on.
+    if (controller.resendSeconds !== 0) return undefined;
+    const frame = requestAnimationFrame(() => controller.startResendCountdown());
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+
+  const send = () => {
+    if (field.current?.validate()) runDetached('verifyCode', () => controller.verifyCode(code.text));
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.panel }]} testID="enter-email-otp-screen">
+      <AppHeader title={translate('verify_code')} showBack fallbackRoute={Routes.login} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: screenSize().width * 0.06 }]} keyboardShouldPersistTaps="handled">
+        <CodeEntry holder={code} fieldRef={field} testID="signup-code" />
+        {controller.isVerifying ? (
+          <AppLoadingIndicator testID="signup-code-verifying" />
+        ) : (
+          <AppButton label={translate('send')} onPress={send} style={styles.send} testID="signup-code-send" />
+        )}
+        <View style={styles.resend}>
+          {controller.resendSeconds >= 1 ? (
+            <AppText text={signUpCountdownText(controller.resendSeconds)} color={palette.error} align="center" testID="signup-code-countdown" />
+          ) : (
+            <Pressable
+              onPress={() => runDetached('resendCode', () => controller.resendCode())}
+              accessibilityRole="button"
+              style={styles.textButton}
+              testID="signup-code-resend"
+            >
+              <AppText text={translate(controller.isResending ? 'resending' : 'not_receive_code')} weight={600} align="center" />
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingVertical: 24, gap: 20 },
+  send: { alignSelf: 'stretch' },
+  resend: { alignItems: 'center' },
+  textButton: { paddingVertical: 8, paddingHorizontal: 8 },
+});

@@ -1,0 +1,342 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
+import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
+import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import type { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { BaseFormController } from '@/core/state/BaseFormController';
+import { ThemeController } from '@/core/theme/ThemeController';
+import type { CountryModel } from '@/data/models/CountryModel';
+import { logStackTrace } from '@/data/network/stackTrace';
+import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { PreferenceKeys } from '@/data/storage/storageKeys';
+import { AuthController } from '../AuthController';
+import { showSignUpPersonalInfoSheet } from './showSignUpPersonalInfoSheet';
+
+/** Seconds before a new sign-up code may be asked for. */
+export const RESEND_COUNTDOWN_SECONDS = 120;
+
+export type SignUpNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay'>;
+
+export interface SignUpControllerDeps {
+  authController?: AuthController;
+  themeController?: ThemeController;
+  storage?: LocalStorageService;
+  /** Navigation on behalf of the screen that starts a call, taken when it starts. */
+  screenNavigator?: () => SignUpNavigator;
+  appLock?: () => AppLockService;
+  focusRegistry?: FocusRegistry;
+}
+
+const FOCUS_KEYS = [
+  'signup_email',
+  'signup_password_email',
+  'signup_confirm_password_email',
+  'signup_mobile',
+  'signup_password_mobile',
+  'signup_confirm_password_mobile',
+  'first_name_ar',
+  'last_name_ar',
+  'father_name_ar',
+  'mother_name_ar',
+  'first_name_en',
+  'last_name_en',
+  'father_name_en',
+  'mother_name_en',
+  'address',
+  'selfie_image',
+  'submit_button',
+] as const;
+
+const FOCUS_FLOWS = {
+  signup_email: ['signup_email', 'signup_password_email', 'signup_confirm_password_email'],
+  signup_mobile: ['signup_mobile', 'signup_password_mobile', 'signup_confirm_password_mobile'],
+  personal_info_arabic_flow: ['first_name_ar', 'last_name_ar', 'father_name_ar', 'mother_name_ar', 'address'],
+  personal_info_english_flow: ['first_name_en', 'last_name_en', 'father_name_en', 'mother_name_en'],
+};
+
+/**
+ * Carries a person through the whole sign-up: the registration, its code, the sheet's
+ * country list and the account type. One instance lives as long as the process, so
+ * the mode, the countdown and the texts not emptied survive leaving a screen.
+ */
+export class SignUpController extends BaseFormController {
+  protected readonly focusScope = 'SignUpController';
+  readonly authController: AuthController;
+  readonly emailController = new TextFieldController();
+  readonly mobilePasswordController = new TextFieldController();
+  readonly emailPasswordController = new TextFieldController();
+  readonly emailConfirmController = new TextFieldController();
+  readonly mobileConfirmController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  isMobileMode = true;
+  isLoading = false;
+  isPasswordObscured = true;
+  isConfirmObscured = true;
+  /** The phone field's full number (E.164 once valid), as last changed or saved. */
+  fullPhoneNumber = '';
+  readonly themeController: ThemeController;
+  readonly storage: LocalStorageService;
+
+  // The verification code.
+  resendSeconds = 0;
+  private resendTimer: ReturnType<typeof setInterval> | null = null;
+  isResending = false;
+  isVerifying = false;
+
+  // The account type.
+  isCreatingAccount = false;
+
+  // The sheet's country list.
+  countries: CountryModel[] = [];
+  isLoadingCountries = false;
+
+  private readonly screenNavigator: () => SignUpNavigator;
+  private readonly appLock: () => AppLockService;
+
+  constructor(deps: SignUpControllerDeps = {}) {
+    super(deps.focusRegistry);
+    this.authController = deps.authController ?? serviceLocator.get(AuthController);
+    this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
+    this.storage = deps.storage ?? new LocalStorageService();
+    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
+    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
+    makeObservable<this, 'tick' | 'setResending' | 'setVerifying' | 'setCreatingAccount' | 'setCountries' | 'setLoadingCountries'>(this, {
+      isMobileMode: observable,
+      isLoading: observable,
+      isPasswordObscured: observable,
+      isConfirmObscured: observable,
+      fullPhoneNumber: observable,
+      resendSeconds: observable,
+      isResending: observable,
+      isVerifying: observable,
+      isCreatingAccount: observable,
+      countries: observableRef,
+      isLoadingCountries: observable,
+      toggleMode: action,
+      togglePasswordObscured: action,
+      toggleConfirmObscured: action,
+      setPhoneNumber: action,
+      setLoading: action,
+      startResendCountdown: action,
+      tick: action,
+      setResending: action,
+      setVerifying: action,
+      setCreatingAccount: action,
+      setCountries: action,
+      setLoadingCountries: action,
+    });
+  }
+
+  protected override onInit(): void {
+    this.registerFocusFields(FOCUS_KEYS, FOCUS_FLOWS);
+  }
+
+  toggleMode(): void {
+    this.isMobileMode = !this.isMobileMode;
+  }
+
+  /** One flag for both modes' passwords. */
+  togglePasswordObscured(): void {
+    this.isPasswordObscured = !this.isPasswordObscured;
+  }
+
+  /** One flag for both modes' confirmations. */
+  toggleConfirmObscured(): void {
+    this.isConfirmObscured = !this.isConfirmObscured;
+  }
+
+  /** The password and confirmation of the current mode. */
+  get passwordFields(): { password: TextFieldController; confirmation: TextFieldController } {
+    return this.isMobileMode
+      ? { password: this.mobilePasswordController, confirmation: this.mobileConfirmController }
+      : { password: this.emailPasswordController, confirmation: this.emailConfirmController };
+  }
+
+  onPhoneChanged(phone: PhoneNumber): void {
+    this.setPhoneNumber(phone.completeNumber);
+    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
+  }
+
+  onPhoneSaved(phone: PhoneNumber | null): void {
+    this.setPhoneNumber(phone?.completeNumber ?? '');
+    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
+  }
+
+  setPhoneNumber(fullNumber: string): void {
+    this.fullPhoneNumber = fullNumber;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  async registerByMobile(): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setLoading(true);
+    try {
+      const number = toServerPhone(this.fullPhoneNumber);
+      logger.log(`Sending registerByMobile with: ${number}`);
+      await this.authController.registerByMobile(number, this.mobilePasswordController.text, this.mobileConfirmController.text);
+      this.setLoading(false);
+      this.phoneController.clear();
+      this.setPhoneNumber('');
+      this.clearPasswords();
+      navigator.push(Routes.enterEmailOtp);
+    } catch (error) {
+      logStackTrace('stack trace in registerByMobile ', error);
+      this.handleError(error);
+      this.setLoading(false);
+      logger.error('error catch= ', error);
+    }
+  }
+
+  async registerByEmail(): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setLoading(true);
+    try {
+      await this.authController.registerByEmail(
+        this.emailController.text,
+        this.emailPasswordController.text,
+        this.emailConfirmController.text,
+      );
+      this.setLoading(false);
+      navigator.push(Routes.enterEmailOtp);
+      this.emailController.clear();
+      this.clearPasswords();
+    } catch (error) {
+      this.setLoading(false);
+      this.handleError(error);
+      logger.error('error = ', error);
+    }
+  }
+
+  /**
+   * Every password and confirmation of both modes: the controller outlives the screen,
+   * so a confirmation left here could be shown with the eye button at the next visit,
+   * to the next person.
+   */
+  private clearPasswords(): void {
+    for (const field of [this.mobilePasswordController, this.mobileConfirmController, this.emailPasswordController, this.emailConfirmController]) {
+      field.clear();
+    }
+  }
+
+  /** The 120 s before a new code may be asked for; a countdown already running goes on. */
+  startResendCountdown(): void {
+    if (this.resendSeconds >= 1) return;
+    this.resendSeconds = RESEND_COUNTDOWN_SECONDS;
+    this.stopResendTimer();
+    this.resendTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.resendSeconds < 1) {
+      this.stopResendTimer();
+      return;
+    }
+    this.resendSeconds -= 1;
+  }
+
+  private stopResendTimer(): void {
+    if (this.resendTimer !== null) clearInterval(this.resendTimer);
+    this.resendTimer = null;
+  }
+
+  async resendCode(): Promise<void> {
+    if (this.resendSeconds >= 1) return;
+    this.setResending(true);
+    try {
+      const user = this.authController.userModel;
+      await this.authController.resendVerifyCode(user?.email, user?.mobileNumber);
+      this.startResendCountdown();
+    } catch (error) {
+      logStackTrace('stack trace in resend code otp', error);
+      this.handleError(error);
+    } finally {
+      this.setResending(false);
+    }
+  }
+
+  /** Any answer that is not a failure counts as a confirmed code; the sheet follows. */
+  async verifyCode(code: string): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setVerifying(true);
+    try {
+      const user = this.authController.userModel;
+      await this.authController.verifyCode(code, user?.email, user?.mobileNumber);
+      logger.log('success verify Code OTP');
+      this.setVerifying(false);
+      runDetached('loadCountries', () => this.loadCountries());
+      await this.storage.setBool(PreferenceKeys.isEndVerifyCode, true);
+      this.showPersonalInfoSheet(navigator);
+    } catch (error) {
+      this.setVerifying(false);
+      this.handleError(error);
+      logger.error('verifyCode failed:', error);
+    }
+  }
+
+  showPersonalInfoSheet(navigator: SignUpNavigator = this.screenNavigator()): void {
+    showSignUpPersonalInfoSheet(this, navigator, this.appLock());
+  }
+
+  /** The sheet's country choices; the list that arrives last stays. */
+  async loadCountries(): Promise<void> {
+    this.setLoadingCountries(true);
+    try {
+      const countries = await this.authController.getCountries();
+      this.setCountries(countries);
+    } catch (error) {
+      logStackTrace('stacktrace', error);
+      logger.error('Error fetching cities: ', error);
+      this.handleError(error);
+    } finally {
+      this.setLoadingCountries(false);
+    }
+  }
+
+  /** Creates the account, opens its documents form, then reloads the person. */
+  async createAccount(accountType: string): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setCreatingAccount(true);
+    try {
+      await this.authController.createAccount(accountType);
+      logger.log('success create account');
+      this.setCreatingAccount(false);
+      navigator.replace(accountType === 'normal' ? Routes.completeNormalAccount : Routes.completeMarketerAccount);
+      await this.authController.getUserInfo();
+      await this.authController.getAccount();
+      await this.storage.setBool(PreferenceKeys.isEndCreateAccount, true);
+    } catch (error) {
+      this.setCreatingAccount(false);
+      this.handleError(error);
+      logger.error('catch createAccount=', error);
+    }
+  }
+
+  private setResending(value: boolean): void {
+    this.isResending = value;
+  }
+
+  private setVerifying(value: boolean): void {
+    this.isVerifying = value;
+  }
+
+  private setCreatingAccount(value: boolean): void {
+    this.isCreatingAccount = value;
+  }
+
+  private setCountries(countries: CountryModel[]): void {
+    this.countries = countries;
+  }
+
+  private setLoadingCountries(value: boolean): void {
+    this.isLoadingCountries = value;
+  }
+}

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { FormKey } from '@/core/components/forms/FormKey';
+import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
+import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { Routes } from '@/core/navigation/routes';
+import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
+import { useController } from '@/core/state/useController';
+import { screenSize } from '@/core/theme/scale';
+import { validateField } from '@/core/validation/validateField';
+import { AuthNextButton } from '../login/AuthNextButton';
+import { ConfirmationRuleList } from '../login/ConfirmationRuleList';
+import { LoginModeSwitch } from '../login/LoginModeSwitch';
+import { LoginPasswordField } from '../login/LoginPasswordField';
+import { LoginIcons } from '../login/loginIcons';
+import { PasswordRuleList } from '../login/PasswordRuleList';
+import { isValidPassword, matchesPassword } from '../login/passwordRules';
+import { SignUpController } from './SignUpController';
+import { SignUpTermsField } from './SignUpTermsField';
+
+const logo = require('../../../../assets/images/logo.png') as number;
+
+// Six characters at least here; the login asks for ten.
+const validateEmail = (text: string) => validateField(text, 6, 100, 'email');
+
+/** The process-wide controller, its focus keys registered before the first frame needs them. */
+function signUpController(): SignUpController {
+  const controller = serviceLocator.get(SignUpController);
+  controller.initialize();
+  return controller;
+}
+
+/** "/singup": register with a mobile number or an e-mail address, a password and its confirmation. */
+export const SignUpScreen = observer(function SignUpScreen() {
+  const controller = useController(signUpController);
+  const navigator = useScreenNavigator();
+  const [formKey] = useState(() => new FormKey('signUp'));
+  // New on every visit, unlike the controller's texts.
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const palette = usePalette();
+  useInterfaceLanguage();
+  const { width, height } = screenSize();
+  const mobileMode = controller.isMobileMode;
+  const { password, confirmation } = controller.passwordFields;
+  const mode = mobileMode ? 'mobile' : 'email';
+  const focus = (key: string) => controller.focusNodeOf(key);
+
+  const submit = () => {
+    setSubmitted(true);
+    const formValid = formKey.validate();
+    const passwordValid = isValidPassword(password.text);
+    const confirmationValid = matchesPassword(confirmation.text, password.text);
+    logger.log(`validate=${formValid && passwordValid && confirmationValid}`);
+    logger.log(`password.isValidPassword ${passwordValid}, confirm.matchesPassword(password) ${confirmationValid}`);
+    if (!(formValid && passwordValid && confirmationValid)) {
+      logger.log('no valid form data');
+      return;
+    }
+    formKey.save();
+    if (mobileMode) runDetached('registerByMobile', () => controller.registerByMobile());
+    else runDetached('registerByEmail', () => controller.registerByEmail());
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.panel }}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="signup-screen"
+    >
+      <View style={styles.fill}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+        <View pointerEvents="box-none" style={[styles.column, { paddingHorizontal: width * 0.06 }]}>
+          <View pointerEvents="none" style={styles.logoBox}>
+            <Image source={logo} style={{ height: height / 4, width: width * 0.6 }} resizeMode="contain" accessibilityLabel="Moravel" />
+          </View>
+          <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
+          <AppForm formKey={formKey}>
+            <View pointerEvents="box-none" style={styles.form}>
+              {mobileMode ? (
+                <AppPhoneField
+                  controller={controller.phoneController}
+                  focusNode={focus('signup_mobile')}
+                  onChanged={(phone) => controller.onPhoneChanged(phone)}
+                  onSaved={(phone) => controller.onPhoneSaved(phone)}
+                  onSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
+                  isDark={controller.themeController.isDark}
+                  testID="signup-phone"
+                />
+              ) : (
+                <AppTextField
+                  {...EMAIL_INPUT_PROPS}
+                  hintText={translate('enter_email_address')}
+                  leadingIcon={LoginIcons.email}
+                  keyboardType="email-address"
+                  controller={controller.emailController}
+                  focusNode={focus('signup_email')}
+                  validator={validateEmail}
+                  nextFocusNode={focus('signup_password_email')}
+                  testID="signup-email"
+                />
+              )}
+              <LoginPasswordField
+                key={`password-${mode}`}
+                controller={password}
+                focusNode={focus(`signup_password_${mode}`)}
+                obscured={controller.isPasswordObscured}
+                onToggleObscured={() => controller.togglePasswordObscured()}
+                showError={submitted && !isValidPassword(password.text)}
+                testID="signup-password"
+              />
+              {submitted ? <PasswordRuleList password={password.text} /> : null}
+              <LoginPasswordField
+                key={`confirm-${mode}`}
+                hintText={translate('confirm_password')}
+                controller={confirmation}
+                focusNode={focus(`signup_confirm_password_${mode}`)}
+                obscured={controller.isConfirmObscured}
+                onToggleObscured={() => controller.toggleConfirmObscured()}
+                showError={submitted && !matchesPassword(confirmation.text, password.text)}
+                testID="signup-confirm"
+              />
+              {submitted ? <ConfirmationRuleList confirmation={confirmation.text} password={password.text} /> : null}
+              <SignUpTermsField
+                accepted={termsAccepted}
+                onChanged={setTermsAccepted}
+                onOpenTerms={() => navigator.push(Routes.termsConditions)}
+              />
+            </View>
+          </AppForm>
+          {controller.isLoading ? <AppLoadingIndicator testID="signup-loading" /> : <AuthNextButton onPress={submit} />}
+          <View pointerEvents="box-none" style={styles.loginRow}>
+            <AppText text={translate("you_don't_have_account")} />
+            <Pressable
+              onPress={() => navigator.popThenPush(Routes.login)}
+              accessibilityRole="button"
+              style={styles.textButton}
+              testID="signup-login"
+            >
+              <AppText text={` ${translate('login')}`} weight={700} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
+  column: { flexGrow: 1, paddingVertical: 24, gap: 16 },
+  logoBox: { alignItems: 'center' },
+  form: { gap: 12 },
+  textButton: { paddingVertical: 8, paddingHorizontal: 4, alignSelf: 'center' },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});
