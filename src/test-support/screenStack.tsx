@@ -13,12 +13,12 @@ import { renderWithApp } from './renderWithApp';
 const Stack = createStackNavigator<StackParamList>();
 
 /**
- * Renders the real navigator holding the given screens (any other route shows its name,
- * "screen /home"), with the stack opened as `stack`, bottom first. Call after
+ * Renders the real navigator holding the given screens (every other route shows its
+ * name, "screen /home"), with the stack opened as `stack`, bottom first. Call after
  * `setUpTestApp` and the locator registrations the screens need.
  */
 export async function renderScreenStack(screens: Partial<Record<RouteName, ComponentType>>, stack: RouteName[]): Promise<void> {
-  const names = [...new Set<RouteName>([Routes.login, Routes.home, ...(Object.keys(screens) as RouteName[]), ...stack])];
+  const names = Object.values(Routes);
   renderWithApp(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator initialRouteName={Routes.login} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { Routes } from '@/core/navigation/routes';
+import { ThemeController } from '@/core/theme/ThemeController';
+import { AccountModel } from '@/data/models/AccountModel';
+import { UserInfoModel } from '@/data/models/UserInfoModel';
+import { UserModel } from '@/data/models/UserModel';
+import { ApiException } from '@/data/network/ApiException';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import { setUpTestApp } from '@/test-support/renderWithApp';
+import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { AuthController } from '../AuthController';
+import { SignUpController } from '../signup/SignUpController';
+import { ChooseAccountScreen } from './ChooseAccountScreen';
+
+const user = new UserModel({ id: 2, account: 'normal' });
+let services: MemoryPlatform;
+let repository: jest.Mocked<Pick<AuthRepository, 'createAccount' | 'getUserInfo' | 'getAccount'>>;
+
+async function openChooser() {
+  ({ services } = await setUpTestApp());
+  repository = {
+    createAccount: jest.fn(async () => new AccountModel({ id: 1, user })),
+    getUserInfo: jest.fn(async () => new UserInfoModel({ id: 1, user })),
+    getAccount: jest.fn(async () => new AccountModel({ id: 1, user })),
+  };
+  serviceLocator.registerLazySingleton(
+    SignUpController,
+    () =>
+      new SignUpController({
+        authController: new AuthController(repository as unknown as AuthRepository),
+        themeController: serviceLocator.get(ThemeController),
+        focusRegistry: new FocusRegistry(),
+      }),
+  );
+  await renderScreenStack({ [Routes.chooseAccount]: ChooseAccountScreen }, [Routes.chooseAccount]);
+}
+
+const onChooser = () => within(screen.getByTestId('choose-account-screen'));
+
+beforeEach(() => jest.useFakeTimers());
+const initialWindow = Dimensions.get('window');
+afterEach(() => {
+  jest.useRealTimers();
+  Dimensions.set({ window: initialWindow, screen: initialWindow });
+});
+
+describe('ChooseAccountScreen', () => {
+  it('the business card does nothing; the personal card creates a normal account behind the busy layer', async () => {
+    await openChooser();
+    expect(onChooser().queryByLabelText('رجوع')).toBeNull();
+    fireEvent.press(onChooser().getByTestId('business-account-card'));
+    await settle();
+    expect(repository.createAccount).not.toHaveBeenCalled();
+    expect(onChooser().getByText(' قريباً ')).toBeOnTheScreen();
+
+    let created: (account: AccountModel) => void = () => undefined;
+    repository.createAccount.mockReturnValueOnce(new Promise((resolve) => (created = resolve)));
+    fireEvent.press(onChooser().getByTestId('personal-account-button'));
+    expect(onChooser().getByTestId('choose-account-busy')).toBeOnTheScreen();
+    expect(repository.createAccount).toHaveBeenCalledWith('normal');
+    await act(async () => created(new AccountModel({ id: 1, user })));
+    await settle();
+    expect(routeStack()).toEqual([Routes.completeNormalAccount]);
+    expect(repository.getUserInfo).toHaveBeenCalled();
+    expect(repository.getAccount).toHaveBeenCalled();
+  });
+
+  it('a refused creation takes the layer away and the card works again', async () => {
+    await openChooser();
+    repository.createAccount.mockRejectedValueOnce(new ApiException(422, 'The account already exists.'));
+    fireEvent.press(onChooser().getByTestId('personal-account-button'));
+    await settle();
+    expect(screen.getByText('The account already exists.')).toBeOnTheScreen();
+    expect(onChooser().queryByTestId('choose-account-busy')).toBeNull();
+    fireEvent.press(onChooser().getByTestId('personal-account-button'));
+    await settle();
+    expect(repository.createAccount).toHaveBeenCalledTimes(2);
+    expect(routeStack()).toEqual([Routes.completeNormalAccount]);
+  });
+
+  it.each([
+    [1, 2],
+    [1.29, 2],
+    [1.3, 0],
+  ])('at a text scale of %p the cards show %p arrows', async (fontScale, arrows) => {
+    const size = { width: 360, height: 690, scale: 2, fontScale };
+    Dimensions.set({ window: size, screen: size });
+    await openChooser();
+    expect(onChooser().queryAllByTestId(/-account-card-arrow$/)).toHaveLength(arrows);
+  });
+
+  it('the system back key shows "press_again_exit", and a second press within 2 s closes the app', async () => {
+    await openChooser();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('اضغط مرة أخرى للخروج')).toBeOnTheScreen();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(services.appExit.exits).toBe(1);
+    expect(routeStack()).toEqual([Routes.chooseAccount]);
+  });
+});
