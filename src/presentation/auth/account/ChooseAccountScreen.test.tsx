@@ -23,9 +23,9 @@ let repository: jest.Mocked<Pick<AuthRepository, 'createAccount' | 'getUserInfo'
 async function openChooser() {
   ({ services } = await setUpTestApp());
   repository = {
-    createAccount: jest.fn(async () => new AccountModel({ id: 1, user })),
-    getUserInfo: jest.fn(async () => new UserInfoModel({ id: 1, user })),
-    getAccount: jest.fn(async () => new AccountModel({ id: 1, user })),
+    createAccount: jest.fn(async (_type: string) => new AccountModel({ id: 1, accountType: 'normal', user })),
+    getUserInfo: jest.fn(async () => new UserInfoModel({ id: 1, photo: '', user })),
+    getAccount: jest.fn(async () => new AccountModel({ id: 1, accountType: 'normal', user })),
   };
   serviceLocator.registerLazySingleton(
     SignUpController,
@@ -62,7 +62,7 @@ describe('ChooseAccountScreen', () => {
     fireEvent.press(onChooser().getByTestId('personal-account-button'));
     expect(onChooser().getByTestId('choose-account-busy')).toBeOnTheScreen();
     expect(repository.createAccount).toHaveBeenCalledWith('normal');
-    await act(async () => created(new AccountModel({ id: 1, user })));
+    await act(async () => created(new AccountModel({ id: 1, accountType: 'normal', user })));
     await settle();
     expect(routeStack()).toEqual([Routes.completeNormalAccount]);
     expect(repository.getUserInfo).toHaveBeenCalled();

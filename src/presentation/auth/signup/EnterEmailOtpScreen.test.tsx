@@ -7,6 +7,7 @@ import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
+import { ResendCodeResponseModel } from '@/data/models/ResendCodeResponseModel';
 import { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
 import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -24,8 +25,8 @@ let repository: jest.Mocked<Pick<AuthRepository, 'verifyCode' | 'resendVerifyCod
 async function openCodeScreen(stack = [Routes.login, Routes.signUp, Routes.enterEmailOtp]) {
   ({ services } = await setUpTestApp());
   repository = {
-    verifyCode: jest.fn(async () => new VerifyCodeResponseModel({ status: true })),
-    resendVerifyCode: jest.fn(async () => ({ message: 'sent' })),
+    verifyCode: jest.fn(async (_code: string, _email: string | undefined, _mobile: string | undefined) => new VerifyCodeResponseModel({ status: true })),
+    resendVerifyCode: jest.fn(async (_email: string | undefined, _mobile: string | undefined) => new ResendCodeResponseModel({ message: 'sent' })),
     getCountries: jest.fn(async () => []),
   };
   serviceLocator.registerSingleton(AppLockService, () => new AppLockService());
@@ -89,11 +90,11 @@ describe('EnterEmailOtpScreen', () => {
 
     await settle(90_000);
     expect(countdown()).toBeNull();
-    let answer: (value: { message: string }) => void = () => undefined;
+    let answer: (value: ResendCodeResponseModel) => void = () => undefined;
     repository.resendVerifyCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(onCodeScreen().getByTestId('signup-code-resend'));
     expect(onCodeScreen().getByText('جارٍ إعادة الإرسال...')).toBeOnTheScreen();
-    await act(async () => answer({ message: 'sent' }));
+    await act(async () => answer(new ResendCodeResponseModel({ message: 'sent' })));
     expect(countdown()).toHaveTextContent(/02:00/);
   });
 

@@ -11,6 +11,7 @@ import { CountryModel } from '@/data/models/CountryModel';
 import { LoginResponseModel } from '@/data/models/LoginResponseModel';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
 import { UserModel } from '@/data/models/UserModel';
+import { ResendCodeResponseModel } from '@/data/models/ResendCodeResponseModel';
 import { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
 import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -55,11 +56,11 @@ beforeEach(() => {
     registerByMobile: jest.fn(noted('registerByMobile', async () => registered)),
     registerByEmail: jest.fn(noted('registerByEmail', async () => registered)),
     verifyCode: jest.fn(noted('verifyCode', async () => new VerifyCodeResponseModel({ status: true }))),
-    resendVerifyCode: jest.fn(noted('resendVerifyCode', async () => ({ message: 'sent' }))),
+    resendVerifyCode: jest.fn(noted('resendVerifyCode', async () => new ResendCodeResponseModel({ message: 'sent' }))),
     getCountries: jest.fn(noted('getCountries', async () => [new CountryModel({ id: 1, name: 'سوريا' })])),
-    createAccount: jest.fn(noted('createAccount', async () => new AccountModel({ id: 3, user: newUser }))),
-    getUserInfo: jest.fn(noted('getUserInfo', async () => new UserInfoModel({ id: 4, user: newUser }))),
-    getAccount: jest.fn(noted('getAccount', async () => new AccountModel({ id: 3, user: newUser }))),
+    createAccount: jest.fn(noted('createAccount', async () => new AccountModel({ id: 3, accountType: 'normal', user: newUser }))),
+    getUserInfo: jest.fn(noted('getUserInfo', async () => new UserInfoModel({ id: 4, photo: '', user: newUser }))),
+    getAccount: jest.fn(noted('getAccount', async () => new AccountModel({ id: 3, accountType: 'normal', user: newUser }))),
   } as unknown as Repository;
   navigator = {
     push: jest.fn((route) => void calls.push(`push ${route}`)),

@@ -20,7 +20,10 @@ let repository: jest.Mocked<Pick<AuthRepository, 'registerByMobile' | 'registerB
 
 async function openSignUp() {
   await setUpTestApp();
-  repository = { registerByMobile: jest.fn(async () => answer), registerByEmail: jest.fn(async () => answer) };
+  repository = {
+    registerByMobile: jest.fn(async (_mobile: string, _password: string, _confirmation: string) => answer),
+    registerByEmail: jest.fn(async (_email: string, _password: string, _confirmation: string) => answer),
+  };
   serviceLocator.registerLazySingleton(
     SignUpController,
     () =>
