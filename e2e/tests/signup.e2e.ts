@@ -13,6 +13,7 @@ async function openSignUp({ page, startApp }: AppTestContext, seed: Seed = {}): 
   await waitForRoute(page, '/login');
   await onScreen(page, 'login-create-account').click();
   await waitForRoute(page, '/singup');
+  await onScreen(page, 'signup-screen').waitFor();
 }
 
 type Identifier = { email: string } | { mobile: string };
@@ -45,9 +46,12 @@ describe('sign-up', { concurrency: true }, () => {
     const { page, stub } = app;
     await openSignUp(app);
     await screenshot(page, 'signup-ar-empty');
+    await onScreen(page, 'auth-next-button').click();
+    await onScreen(page, 'signup-screen').getByText('يجب الموافقة على الشروط والأحكام').waitFor();
+    await screenshot(page, 'signup-ar-refused');
     await register(page, { email: 'new.person@moravel.test' });
     const [registration] = await stub.requests('/api/register');
-    assert.deepEqual(registration?.body, { email: 'new.person@moravel.test', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: null });
+    assert.deepEqual(registration?.body, { email: 'new.person@moravel.test', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: 'No FcmToken found' });
     assert.deepEqual(await routeStack(page), ['/singup', '/enterEmailOtp']);
     await onScreen(page, 'signup-code-countdown').getByText(/⏳ إعادة الإرسال بعد: 0[12]:\d\d ثانية/).waitFor();
     await screenshot(page, 'signup-code-ar');
@@ -72,7 +76,7 @@ describe('sign-up', { concurrency: true }, () => {
     await onScreen(page, 'signup-screen').getByText('Terms and conditions').waitFor();
     await register(page, { mobile: '933111444' });
     const [registration] = await stub.requests('/api/register-phone');
-    assert.deepEqual(registration?.body, { mobile_number: '00963933111444', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: null });
+    assert.deepEqual(registration?.body, { mobile_number: '00963933111444', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: 'No FcmToken found' });
     // The countdown keeps its Arabic words in English too.
     await onScreen(page, 'signup-code-countdown').getByText(/⏳ إعادة الإرسال بعد: /).waitFor();
     await screenshot(page, 'signup-code-en');
@@ -89,6 +93,8 @@ describe('sign-up', { concurrency: true }, () => {
     await sendCode(page, '000000');
     await onScreen(page, 'app-snackbar').getByText('The verification code is invalid.').waitFor();
     await onScreen(page, 'signup-code-send').waitFor();
+    // The countdown goes on meanwhile.
+    await onScreen(page, 'signup-code-countdown').getByText(/01:5\d/).waitFor();
     assert.equal(await onScreen(page, 'signup-code-input').inputValue(), '000000');
     assert.equal(await currentRoute(page), '/enterEmailOtp');
     assert.equal(await onScreen(page, 'personal-info-sheet').count(), 0);
