@@ -74,9 +74,21 @@ export const appRoutes: readonly AppRoute[] = [
   { name: Routes.settingNewPinCode, screen: SettingNewPinCodeScreen, transition: rightFade },
   { name: Routes.settingConfirmPinCode, screen: SettingConfirmPinCodeScreen, transition: rightFade },
   { name: Routes.successChangePinCode, screen: SuccessChangePinCodeScreen, transition: rightFade },
-  { name: Routes.enterEmail, screen: routePlaceholder(Routes.enterEmail), transition: leftFade },
-  { name: Routes.enterCode, screen: routePlaceholder(Routes.enterCode), transition: leftFade },
-  { name: Routes.resetPassword, screen: routePlaceholder(Routes.resetPassword), transition: leftFade },
+  {
+    name: Routes.enterEmail,
+    screen: lazyScreen(() => import('@/presentation/auth/password/EnterEmailScreen').then((m) => m.EnterEmailScreen)),
+    transition: leftFade,
+  },
+  {
+    name: Routes.enterCode,
+    screen: lazyScreen(() => import('@/presentation/auth/password/EnterCodeScreen').then((m) => m.EnterCodeScreen)),
+    transition: leftFade,
+  },
+  {
+    name: Routes.resetPassword,
+    screen: lazyScreen(() => import('@/presentation/auth/password/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+    transition: leftFade,
+  },
   {
     name: Routes.detailNotification,
     screen: lazyScreen(() =>

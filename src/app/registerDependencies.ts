@@ -16,6 +16,7 @@ import { OperationsRepositoryImpl } from '@/data/repositories/OperationsReposito
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { LoginController } from '@/presentation/auth/login/LoginController';
+import { ForgotPasswordController } from '@/presentation/auth/password/ForgotPasswordController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { PinSuccessController } from '@/presentation/auth/pin/screens/PinSuccessController';
 import { SignUpController } from '@/presentation/auth/signup/SignUpController';
@@ -69,6 +70,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
     WalletTransactionsController,
     (_coinId, routeArgs) => new WalletTransactionsController(routeArgs as WalletRouteArgs | undefined, { operationsRepository: locator.get(OperationsRepository) }),
   );
+  locator.registerFactory(ForgotPasswordController, () => new ForgotPasswordController({ authController: locator.get(AuthController) }));
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository), locator.get(AllTransactionsController)));
   return locator;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
-import { AppHeader } from '@/core/components/AppHeader';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
@@ -13,10 +12,9 @@ import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { countdownText } from '@/core/format/countdownText';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
-import { Routes } from '@/core/navigation/routes';
 import { useController } from '@/core/state/useController';
-import { screenSize } from '@/core/theme/scale';
 import { CodeEntry } from '../codes/CodeEntry';
+import { HeaderPage } from '../HeaderPage';
 import type { AppPinCodeFieldHandle } from '../pin/field/AppPinCodeField';
 import { SignUpController } from './SignUpController';
 
@@ -46,37 +44,32 @@ export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.panel }]} testID="enter-email-otp-screen">
-      <AppHeader title={translate('verify_code')} showBack fallbackRoute={Routes.login} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: screenSize().width * 0.06 }]} keyboardShouldPersistTaps="handled">
-        <CodeEntry holder={code} fieldRef={field} testID="signup-code" />
-        {controller.isVerifying ? (
-          <AppLoadingIndicator testID="signup-code-verifying" />
+    <HeaderPage title={translate('verify_code')} testID="enter-email-otp-screen">
+      <CodeEntry holder={code} fieldRef={field} testID="signup-code" />
+      {controller.isVerifying ? (
+        <AppLoadingIndicator testID="signup-code-verifying" />
+      ) : (
+        <AppButton label={translate('send')} onPress={send} style={styles.send} testID="signup-code-send" />
+      )}
+      <View style={styles.resend}>
+        {controller.resendSeconds >= 1 ? (
+          <AppText text={signUpCountdownText(controller.resendSeconds)} color={palette.error} align="center" testID="signup-code-countdown" />
         ) : (
-          <AppButton label={translate('send')} onPress={send} style={styles.send} testID="signup-code-send" />
+          <Pressable
+            onPress={() => runDetached('resendCode', () => controller.resendCode())}
+            accessibilityRole="button"
+            style={styles.textButton}
+            testID="signup-code-resend"
+          >
+            <AppText text={translate(controller.isResending ? 'resending' : 'not_receive_code')} weight={600} align="center" />
+          </Pressable>
         )}
-        <View style={styles.resend}>
-          {controller.resendSeconds >= 1 ? (
-            <AppText text={signUpCountdownText(controller.resendSeconds)} color={palette.error} align="center" testID="signup-code-countdown" />
-          ) : (
-            <Pressable
-              onPress={() => runDetached('resendCode', () => controller.resendCode())}
-              accessibilityRole="button"
-              style={styles.textButton}
-              testID="signup-code-resend"
-            >
-              <AppText text={translate(controller.isResending ? 'resending' : 'not_receive_code')} weight={600} align="center" />
-            </Pressable>
-          )}
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </HeaderPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingVertical: 24, gap: 20 },
   send: { alignSelf: 'stretch' },
   resend: { alignItems: 'center' },
   textButton: { paddingVertical: 8, paddingHorizontal: 8 },

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { AppButton } from '@/core/components/AppButton';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { FormKey } from '@/core/components/forms/FormKey';
+import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
+import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
+import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { usePalette, useThemeController } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import { screenSize } from '@/core/theme/scale';
+import { HeaderPage } from '../HeaderPage';
+import { identifierError } from './checkIdentifier';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+const logo = require('../../../../assets/images/logo.png') as number;
+
+/** "/enterEmail": the e-mail address or the mobile number a reset code is sent to. */
+export const EnterEmailScreen = observer(function EnterEmailScreen() {
+  const controller = useController(() => serviceLocator.get(ForgotPasswordController));
+  const [formKey] = useState(() => new FormKey('enterEmail'));
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const palette = usePalette();
+  const theme = useThemeController();
+  useInterfaceLanguage();
+  const { width, height } = screenSize();
+
+  // Each change of either field checks the pair again.
+  const checkIdentifier = (): boolean => {
+    const error = identifierError(controller.emailController.text, controller.fullPhoneNumber);
+    setErrorText(error);
+    return error === undefined;
+  };
+  const onPhone = (phone: PhoneNumber, saved: boolean) => {
+    if (saved) controller.onPhoneSaved(phone);
+    else controller.onPhoneChanged(phone);
+    checkIdentifier();
+  };
+
+  const send = async () => {
+    if (checkIdentifier() && formKey.validate()) await controller.sendResetCode();
+  };
+
+  return (
+    <HeaderPage title={translate('forget_password')} testID="enter-email-screen">
+      <View pointerEvents="none" style={styles.logoBox}>
+        <Image source={logo} style={{ height: height / 5, width: width * 0.5 }} resizeMode="contain" accessibilityLabel="Moravel" />
+      </View>
+      <AppForm formKey={formKey}>
+        <View style={styles.form}>
+          <AppText text={translate('enter_email_address')} weight={700} size={16} />
+          <AppTextField
+            {...EMAIL_INPUT_PROPS}
+            keyboardType="email-address"
+            controller={controller.emailController}
+            onChanged={() => checkIdentifier()}
+            testID="recovery-email"
+          />
+          <AppText text={translate('or_use_mobile')} weight={700} size={16} />
+          <AppPhoneField
+            controller={controller.phoneController}
+            isOptional
+            onChanged={(phone) => onPhone(phone, false)}
+            onSaved={(phone) => onPhone(phone, true)}
+            isDark={theme.isDark}
+            testID="recovery-phone"
+          />
+          {errorText ? <AppText text={errorText} color={palette.error} testID="recovery-identifier-error" /> : null}
+        </View>
+      </AppForm>
+      {controller.isLoading ? (
+        <AppLoadingIndicator testID="recovery-sending" />
+      ) : (
+        <AppButton label={translate('send')} onPress={() => runDetached('sendResetCode', send)} testID="recovery-send" />
+      )}
+    </HeaderPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center' },
+  form: { gap: 12 },
+});

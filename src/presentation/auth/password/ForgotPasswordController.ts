@@ -1,0 +1,225 @@
+import { action, makeObservable, observable } from 'mobx';
+import { logger } from '@/base/logger';
+import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
+import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { showToast } from '@/core/messages/messages';
+import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { BaseController } from '@/core/state/BaseController';
+import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { SecureKeys } from '@/data/storage/storageKeys';
+import { AuthController } from '../AuthController';
+import { attemptStep, MAX_RESENDS } from './resendAttempts';
+
+export enum PasswordField {
+  newPassword = 'newPassword',
+  confirmPassword = 'confirmPassword',
+}
+
+/** Shown as written in every language. */
+export const RESET_SUCCESS_TOAST = 'success reset password';
+
+export type ForgotPasswordNavigator = Pick<GuardedNavigator, 'replace'>;
+
+export interface ForgotPasswordControllerDeps {
+  authController?: AuthController;
+  storage?: LocalStorageService;
+  /** Navigation on behalf of the screen that starts a call, taken when it starts. */
+  screenNavigator?: () => ForgotPasswordNavigator;
+}
+
+/**
+ * One step of the password recovery; each of its three screens has its own. What one
+ * step hands to the next (the identifier, the accepted code) goes through the
+ * encrypted store.
+ */
+export class ForgotPasswordController extends BaseController {
+  readonly authController: AuthController;
+  readonly storage: LocalStorageService;
+  isLoading = false;
+  isCheckingCode = false;
+  readonly emailController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly codeController = new TextFieldController();
+  readonly newPasswordController = new TextFieldController();
+  readonly confirmPasswordController = new TextFieldController();
+  /** The phone field's full number (E.164 once valid), as last changed or saved. */
+  fullPhoneNumber = '';
+  attempts = 0;
+  attemptMessage = '';
+  remainingSeconds = 0;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  isResending = false;
+  isNewPasswordObscured = true;
+  isConfirmPasswordObscured = true;
+  private readonly screenNavigator: () => ForgotPasswordNavigator;
+
+  constructor(deps: ForgotPasswordControllerDeps = {}) {
+    super();
+    this.authController = deps.authController ?? serviceLocator.get(AuthController);
+    this.storage = deps.storage ?? new LocalStorageService();
+    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
+    makeObservable<this, 'tick' | 'setLoading' | 'setCheckingCode' | 'setResending' | 'countAttempt'>(this, {
+      isLoading: observable,
+      isCheckingCode: observable,
+      fullPhoneNumber: observable,
+      attempts: observable,
+      attemptMessage: observable,
+      remainingSeconds: observable,
+      isResending: observable,
+      isNewPasswordObscured: observable,
+      isConfirmPasswordObscured: observable,
+      setPhoneNumber: action,
+      restartCountdown: action,
+      startCountdown: action,
+      togglePasswordVisibility: action,
+      tick: action,
+      setLoading: action,
+      setCheckingCode: action,
+      setResending: action,
+      countAttempt: action,
+    });
+  }
+
+  protected override onClose(): void {
+    this.stopCountdown();
+  }
+
+  onPhoneChanged(phone: PhoneNumber): void {
+    this.setPhoneNumber(phone.completeNumber);
+    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
+  }
+
+  onPhoneSaved(phone: PhoneNumber | null): void {
+    this.setPhoneNumber(phone?.completeNumber ?? '');
+    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
+  }
+
+  setPhoneNumber(fullNumber: string): void {
+    this.fullPhoneNumber = fullNumber;
+  }
+
+  togglePasswordVisibility(field: PasswordField): void {
+    if (field === PasswordField.confirmPassword) this.isConfirmPasswordObscured = !this.isConfirmPasswordObscured;
+    else this.isNewPasswordObscured = !this.isNewPasswordObscured;
+  }
+
+  /** Has a code sent to the one identifier given; the code screen takes this one's place. */
+  async sendResetCode(): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setLoading(true);
+    try {
+      const email = this.emailController.text.trim();
+      const identifier = email !== '' ? email : toServerPhone(this.fullPhoneNumber);
+      await this.authController.forgotPassword(identifier);
+      await this.storage.writeSecure(SecureKeys.forgetPasswordEmailOrMob, identifier);
+      navigator.replace(Routes.enterCode);
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Every opening of the code screen starts from no resend and 60 s. */
+  restartCountdown(): void {
+    this.stopCountdown();
+    this.attempts = 0;
+    this.attemptMessage = '';
+    this.remainingSeconds = 60;
+    this.startCountdown();
+  }
+
+  /** The wait and the message for the resends made so far, then the ticking. */
+  startCountdown(): void {
+    this.stopCountdown();
+    const step = attemptStep(this.attempts);
+    if (step) {
+      this.remainingSeconds = step.seconds;
+      this.attemptMessage = step.message;
+    }
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.remainingSeconds < 1) {
+      this.stopCountdown();
+      return;
+    }
+    this.remainingSeconds -= 1;
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  /** A new code once the wait is over, three times a visit; a failed one gives its attempt back. */
+  async resendCode(): Promise<void> {
+    if (this.remainingSeconds >= 1 || this.attempts >= MAX_RESENDS) return;
+    const identifier = await this.storage.readSecure(SecureKeys.forgetPasswordEmailOrMob);
+    this.setResending(true);
+    this.countAttempt(1);
+    try {
+      await this.authController.resendResetCode(identifier);
+      this.startCountdown();
+    } catch (error) {
+      this.countAttempt(-1);
+      this.handleError(error);
+    } finally {
+      this.setResending(false);
+    }
+  }
+
+  /** Runs when the sixth digit arrives; the reset screen takes this one's place. */
+  async checkCode(): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setCheckingCode(true);
+    try {
+      const code = this.codeController.text;
+      await this.authController.checkResetCode(code);
+      await this.storage.writeSecure(SecureKeys.forgetPasswordCode, code);
+      navigator.replace(Routes.resetPassword);
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.setCheckingCode(false);
+    }
+  }
+
+  /** Sets the new password; the stored identifier and code go once it is done. */
+  async resetPassword(): Promise<void> {
+    const navigator = this.screenNavigator();
+    this.setLoading(true);
+    try {
+      const identifier = await this.storage.readSecure(SecureKeys.forgetPasswordEmailOrMob);
+      const code = await this.storage.readSecure(SecureKeys.forgetPasswordCode);
+      await this.authController.resetPassword(code, this.confirmPasswordController.text, this.newPasswordController.text, identifier);
+      showToast(RESET_SUCCESS_TOAST);
+      navigator.replace(Routes.login);
+      await this.storage.deleteSecure(SecureKeys.forgetPasswordEmailOrMob);
+      await this.storage.deleteSecure(SecureKeys.forgetPasswordCode);
+    } catch (error) {
+      this.setLoading(false);
+      this.handleError(error);
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setCheckingCode(value: boolean): void {
+    this.isCheckingCode = value;
+  }
+
+  private setResending(value: boolean): void {
+    this.isResending = value;
+  }
+
+  private countAttempt(change: number): void {
+    this.attempts += change;
+  }
+}

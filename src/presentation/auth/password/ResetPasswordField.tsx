@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import type { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { IconGlyph } from '@/core/components/IconGlyph';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { LoginIcons } from '../login/loginIcons';
+import { passwordInputFilter } from '../login/passwordInputFilter';
+
+const passwordFilters = [passwordInputFilter];
+
+export interface ResetPasswordFieldProps {
+  controller: TextFieldController;
+  obscured: boolean;
+  onToggleObscured: () => void;
+  /** Red once the form was submitted and the text breaks its rule. */
+  showError: boolean;
+  testID: string;
+}
+
+/** A text field for a new password: hidden until its own eye shows it, no blanks or Arabic letters, left to right. */
+export const ResetPasswordField = observer(function ResetPasswordField({ controller, obscured, onToggleObscured, showError, testID }: ResetPasswordFieldProps) {
+  const palette = usePalette();
+  useInterfaceLanguage();
+  return (
+    <AppTextField
+      hintText={translate('password')}
+      controller={controller}
+      obscureText={obscured}
+      inputFormatters={passwordFilters}
+      textDirection="ltr"
+      borderColor={showError ? palette.error : 'transparent'}
+      testID={testID}
+      trailing={
+        <Pressable
+          onPress={onToggleObscured}
+          accessibilityRole="button"
+          accessibilityLabel={translate(obscured ? 'show_password' : 'hide_password')}
+          hitSlop={8}
+          testID={`${testID}-toggle`}
+        >
+          <IconGlyph icon={obscured ? LoginIcons.visibility : LoginIcons.visibilityOff} color={palette.text} size={20} />
+        </Pressable>
+      }
+    />
+  );
+});
