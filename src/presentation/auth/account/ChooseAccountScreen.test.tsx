@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { Routes } from '@/core/navigation/routes';
-import { ThemeController } from '@/core/theme/ThemeController';
 import { AccountModel } from '@/data/models/AccountModel';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
 import { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import { registerSignUpController } from '../signup/testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
-import { AuthController } from '../AuthController';
-import { SignUpController } from '../signup/SignUpController';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 
 const user = new UserModel({ id: 2, account: 'normal' });
@@ -27,15 +23,7 @@ async function openChooser() {
     getUserInfo: jest.fn(async () => new UserInfoModel({ id: 1, photo: '', user })),
     getAccount: jest.fn(async () => new AccountModel({ id: 1, accountType: 'normal', user })),
   };
-  serviceLocator.registerLazySingleton(
-    SignUpController,
-    () =>
-      new SignUpController({
-        authController: new AuthController(repository as unknown as AuthRepository),
-        themeController: serviceLocator.get(ThemeController),
-        focusRegistry: new FocusRegistry(),
-      }),
-  );
+  registerSignUpController(repository);
   await renderScreenStack({ [Routes.chooseAccount]: ChooseAccountScreen }, [Routes.chooseAccount]);
 }
 

@@ -1,13 +1,11 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { screenSize } from '@/core/theme/scale';
 import { validateField } from '@/core/validation/validateField';
+import { AuthLogo } from '../AuthLogo';
 import { AppPinCodeField, type AppPinCodeFieldHandle, type FieldTextHolder } from '../pin/field/AppPinCodeField';
-
-const logo = require('../../../../assets/images/logo.png') as number;
 
 /** Six digits, no more and no fewer. */
 export const validateCode = (code: string) => validateField(code, 6, 6, 'number');
@@ -23,12 +21,9 @@ export interface CodeEntryProps {
 /** The top of the code screens: the logo, the title and the six code cells typed on the keyboard. */
 export function CodeEntry({ holder, onCompleted, fieldRef, testID }: CodeEntryProps) {
   useInterfaceLanguage();
-  const { width, height } = screenSize();
   return (
     <View style={styles.column}>
-      <View pointerEvents="none" style={styles.logoBox}>
-        <Image source={logo} style={{ height: height / 5, width: width * 0.5 }} resizeMode="contain" accessibilityLabel="Moravel" />
-      </View>
+      <AuthLogo />
       <AppText text={translate('enter_code_recieved')} weight={700} size={18} align="center" />
       <AppPinCodeField
         ref={fieldRef}
@@ -45,5 +40,4 @@ export function CodeEntry({ holder, onCompleted, fieldRef, testID }: CodeEntryPr
 
 const styles = StyleSheet.create({
   column: { gap: 20 },
-  logoBox: { alignItems: 'center' },
 });

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
 import { AppPasswordField } from '@/core/components/forms/AppPasswordField';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
-import { IconGlyph } from '@/core/components/IconGlyph';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { FocusNode } from '@/core/focus/FocusNode';
 import { translate } from '@/base/i18n/i18n';
-import { LoginIcons } from './loginIcons';
+import { PasswordEyeButton } from './PasswordEyeButton';
 import { passwordInputFilter } from './passwordInputFilter';
 
 const passwordFilters = [passwordInputFilter];
@@ -52,17 +50,7 @@ export const LoginPasswordField = observer(function LoginPasswordField({
       borderColor={showError ? palette.error : 'transparent'}
       isDark={theme.isDark}
       testID={testID}
-      trailing={(iconColor) => (
-        <Pressable
-          onPress={onToggleObscured}
-          accessibilityRole="button"
-          accessibilityLabel={translate(obscured ? 'show_password' : 'hide_password')}
-          hitSlop={8}
-          testID={`${testID}-toggle`}
-        >
-          <IconGlyph icon={obscured ? LoginIcons.visibility : LoginIcons.visibilityOff} color={iconColor} size={20} />
-        </Pressable>
-      )}
+      trailing={(iconColor) => <PasswordEyeButton obscured={obscured} onPress={onToggleObscured} color={iconColor} testID={`${testID}-toggle`} />}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
@@ -8,15 +8,14 @@ import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
-import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { useController } from '@/core/state/useController';
-import { screenSize } from '@/core/theme/scale';
 import { validateField } from '@/core/validation/validateField';
+import { authFormStyles, AuthFormLayout } from './AuthFormLayout';
 import { AuthNextButton } from './AuthNextButton';
 import { LoginController } from './LoginController';
 import { LoginModeSwitch } from './LoginModeSwitch';
@@ -24,8 +23,6 @@ import { LoginPasswordField } from './LoginPasswordField';
 import { LoginIcons } from './loginIcons';
 import { PasswordRuleList } from './PasswordRuleList';
 import { isValidPassword } from './passwordRules';
-
-const logo = require('../../../../assets/images/logo.png') as number;
 
 const validateEmail = (text: string) => validateField(text, 10, 100, 'email');
 
@@ -35,9 +32,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [formKey] = useState(() => new FormKey('login'));
   // False until the first tap on "next"; from then on the rule rows stay.
   const [submitted, setSubmitted] = useState(false);
-  const palette = usePalette();
   useInterfaceLanguage();
-  const { width, height } = screenSize();
   const mobileMode = controller.isMobileMode;
   const password = mobileMode ? controller.mobilePasswordController : controller.emailPasswordController;
   const passwordFocus = mobileMode ? controller.mobilePasswordFocus : controller.emailPasswordFocus;
@@ -59,77 +54,53 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.panel }}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      testID="login-screen"
-    >
-      <View style={styles.fill}>
-        {/* Behind the content: a tap on no field or button lands here and drops the focus. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-        <View pointerEvents="box-none" style={[styles.column, { paddingHorizontal: width * 0.06 }]}>
-          <View pointerEvents="none" style={styles.logoBox}>
-            <Image source={logo} style={{ height: height / 4, width: width * 0.6 }} resizeMode="contain" accessibilityLabel="Moravel" />
-          </View>
-          <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
-          <AppForm formKey={formKey}>
-            <View pointerEvents="box-none" style={styles.form}>
-              {mobileMode ? (
-                <AppPhoneField
-                  controller={controller.phoneController}
-                  focusNode={controller.phoneFocus}
-                  onChanged={(phone) => controller.onPhoneChanged(phone)}
-                  onSaved={(phone) => controller.onPhoneSaved(phone)}
-                  onSubmitted={() => controller.mobilePasswordFocus.requestFocus()}
-                  isDark={controller.themeController.isDark}
-                  testID="login-phone"
-                />
-              ) : (
-                <AppTextField
-                  {...EMAIL_INPUT_PROPS}
-                  hintText={translate('enter_email_address')}
-                  leadingIcon={LoginIcons.email}
-                  keyboardType="email-address"
-                  controller={controller.emailController}
-                  validator={validateEmail}
-                  nextFocusNode={controller.emailPasswordFocus}
-                  testID="login-email"
-                />
-              )}
-              <LoginPasswordField
-                key={mobileMode ? 'mobile' : 'email'}
-                controller={password}
-                focusNode={passwordFocus}
-                obscured={controller.isPasswordObscured}
-                onToggleObscured={() => controller.togglePasswordObscured()}
-                showError={submitted && !isValidPassword(password.text)}
-              />
-              {submitted ? <PasswordRuleList password={password.text} /> : null}
-            </View>
-          </AppForm>
-          <Pressable onPress={() => controller.openForgotPassword()} accessibilityRole="button" style={styles.textButton} testID="login-forget-password">
-            <AppText text={translate('forget_password')} weight={600} />
-          </Pressable>
-          {controller.isLoading ? <AppLoadingIndicator testID="login-loading" /> : <AuthNextButton onPress={submit} />}
-          <View pointerEvents="box-none" style={styles.signUpRow}>
-            <AppText text={translate("you_don't_have_account")} />
-            <Pressable onPress={() => controller.openSignUp()} accessibilityRole="button" style={styles.textButton} testID="login-create-account">
-              <AppText text={translate('create_account')} weight={700} />
-            </Pressable>
-          </View>
+    <AuthFormLayout testID="login-screen">
+      <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
+      <AppForm formKey={formKey}>
+        <View pointerEvents="box-none" style={authFormStyles.form}>
+          {mobileMode ? (
+            <AppPhoneField
+              controller={controller.phoneController}
+              focusNode={controller.phoneFocus}
+              onChanged={(phone) => controller.onPhoneChanged(phone)}
+              onSaved={(phone) => controller.onPhoneSaved(phone)}
+              onSubmitted={() => controller.mobilePasswordFocus.requestFocus()}
+              isDark={controller.themeController.isDark}
+              testID="login-phone"
+            />
+          ) : (
+            <AppTextField
+              {...EMAIL_INPUT_PROPS}
+              hintText={translate('enter_email_address')}
+              leadingIcon={LoginIcons.email}
+              keyboardType="email-address"
+              controller={controller.emailController}
+              validator={validateEmail}
+              nextFocusNode={controller.emailPasswordFocus}
+              testID="login-email"
+            />
+          )}
+          <LoginPasswordField
+            key={mobileMode ? 'mobile' : 'email'}
+            controller={password}
+            focusNode={passwordFocus}
+            obscured={controller.isPasswordObscured}
+            onToggleObscured={() => controller.togglePasswordObscured()}
+            showError={submitted && !isValidPassword(password.text)}
+          />
+          {submitted ? <PasswordRuleList password={password.text} /> : null}
         </View>
+      </AppForm>
+      <Pressable onPress={() => controller.openForgotPassword()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-forget-password">
+        <AppText text={translate('forget_password')} weight={600} />
+      </Pressable>
+      {controller.isLoading ? <AppLoadingIndicator testID="login-loading" /> : <AuthNextButton onPress={submit} />}
+      <View pointerEvents="box-none" style={authFormStyles.crossRow}>
+        <AppText text={translate("you_don't_have_account")} />
+        <Pressable onPress={() => controller.openSignUp()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-create-account">
+          <AppText text={translate('create_account')} weight={700} />
+        </Pressable>
       </View>
-    </ScrollView>
+    </AuthFormLayout>
   );
-});
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  fill: { flexGrow: 1 },
-  column: { flexGrow: 1, paddingVertical: 24, gap: 16 },
-  logoBox: { alignItems: 'center' },
-  form: { gap: 12 },
-  textButton: { paddingVertical: 8, paddingHorizontal: 4, alignSelf: 'center' },
-  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

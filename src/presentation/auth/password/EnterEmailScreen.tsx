@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
@@ -16,12 +16,10 @@ import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import { screenSize } from '@/core/theme/scale';
+import { AuthLogo } from '../AuthLogo';
 import { HeaderPage } from '../HeaderPage';
 import { identifierError } from './checkIdentifier';
 import { ForgotPasswordController } from './ForgotPasswordController';
-
-const logo = require('../../../../assets/images/logo.png') as number;
 
 /** "/enterEmail": the e-mail address or the mobile number a reset code is sent to. */
 export const EnterEmailScreen = observer(function EnterEmailScreen() {
@@ -31,7 +29,6 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
   const palette = usePalette();
   const theme = useThemeController();
   useInterfaceLanguage();
-  const { width, height } = screenSize();
 
   // Each change of either field checks the pair again.
   const checkIdentifier = (): boolean => {
@@ -51,9 +48,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
 
   return (
     <HeaderPage title={translate('forget_password')} testID="enter-email-screen">
-      <View pointerEvents="none" style={styles.logoBox}>
-        <Image source={logo} style={{ height: height / 5, width: width * 0.5 }} resizeMode="contain" accessibilityLabel="Moravel" />
-      </View>
+      <AuthLogo />
       <AppForm formKey={formKey}>
         <View style={styles.form}>
           <AppText text={translate('enter_email_address')} weight={700} size={16} />
@@ -86,6 +81,5 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
 });
 
 const styles = StyleSheet.create({
-  logoBox: { alignItems: 'center' },
   form: { gap: 12 },
 });

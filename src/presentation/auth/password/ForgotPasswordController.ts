@@ -8,6 +8,7 @@ import { showToast } from '@/core/messages/messages';
 import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { BaseController } from '@/core/state/BaseController';
+import { Countdown } from '@/core/state/Countdown';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import { AuthController } from '../AuthController';
@@ -49,8 +50,7 @@ export class ForgotPasswordController extends BaseController {
   fullPhoneNumber = '';
   attempts = 0;
   attemptMessage = '';
-  remainingSeconds = 0;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly countdownTimer = new Countdown();
   isResending = false;
   isNewPasswordObscured = true;
   isConfirmPasswordObscured = true;
@@ -61,13 +61,12 @@ export class ForgotPasswordController extends BaseController {
     this.authController = deps.authController ?? serviceLocator.get(AuthController);
     this.storage = deps.storage ?? new LocalStorageService();
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
-    makeObservable<this, 'tick' | 'setLoading' | 'setCheckingCode' | 'setResending' | 'countAttempt'>(this, {
+    makeObservable<this, 'setLoading' | 'setCheckingCode' | 'setResending' | 'countAttempt'>(this, {
       isLoading: observable,
       isCheckingCode: observable,
       fullPhoneNumber: observable,
       attempts: observable,
       attemptMessage: observable,
-      remainingSeconds: observable,
       isResending: observable,
       isNewPasswordObscured: observable,
       isConfirmPasswordObscured: observable,
@@ -75,7 +74,6 @@ export class ForgotPasswordController extends BaseController {
       restartCountdown: action,
       startCountdown: action,
       togglePasswordVisibility: action,
-      tick: action,
       setLoading: action,
       setCheckingCode: action,
       setResending: action,
@@ -84,7 +82,12 @@ export class ForgotPasswordController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.stopCountdown();
+    this.countdownTimer.stop();
+  }
+
+  /** Seconds before the next resend is allowed. */
+  get remainingSeconds(): number {
+    return this.countdownTimer.seconds;
   }
 
   onPhoneChanged(phone: PhoneNumber): void {
@@ -125,35 +128,17 @@ export class ForgotPasswordController extends BaseController {
 
   /** Every opening of the code screen starts from no resend and 60 s. */
   restartCountdown(): void {
-    this.stopCountdown();
+    this.countdownTimer.stop();
     this.attempts = 0;
     this.attemptMessage = '';
-    this.remainingSeconds = 60;
     this.startCountdown();
   }
 
   /** The wait and the message for the resends made so far, then the ticking. */
   startCountdown(): void {
-    this.stopCountdown();
     const step = attemptStep(this.attempts);
-    if (step) {
-      this.remainingSeconds = step.seconds;
-      this.attemptMessage = step.message;
-    }
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    if (this.remainingSeconds < 1) {
-      this.stopCountdown();
-      return;
-    }
-    this.remainingSeconds -= 1;
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
+    if (step) this.attemptMessage = step.message;
+    this.countdownTimer.start(step?.seconds ?? this.remainingSeconds);
   }
 
   /** A new code once the wait is over, three times a visit; a failed one gives its attempt back. */

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
-import { IconGlyph } from '@/core/components/IconGlyph';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { LoginIcons } from '../login/loginIcons';
+import { PasswordEyeButton } from '../login/PasswordEyeButton';
 import { passwordInputFilter } from '../login/passwordInputFilter';
 
 const passwordFilters = [passwordInputFilter];
@@ -33,17 +31,7 @@ export const ResetPasswordField = observer(function ResetPasswordField({ control
       textDirection="ltr"
       borderColor={showError ? palette.error : 'transparent'}
       testID={testID}
-      trailing={
-        <Pressable
-          onPress={onToggleObscured}
-          accessibilityRole="button"
-          accessibilityLabel={translate(obscured ? 'show_password' : 'hide_password')}
-          hitSlop={8}
-          testID={`${testID}-toggle`}
-        >
-          <IconGlyph icon={obscured ? LoginIcons.visibility : LoginIcons.visibilityOff} color={palette.text} size={20} />
-        </Pressable>
-      }
+      trailing={<PasswordEyeButton obscured={obscured} onPress={onToggleObscured} color={palette.text} testID={`${testID}-toggle`} />}
     />
   );
 });

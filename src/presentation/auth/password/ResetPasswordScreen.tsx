@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
@@ -12,7 +12,7 @@ import { FormKey } from '@/core/components/forms/FormKey';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import { screenSize } from '@/core/theme/scale';
+import { AuthLogo } from '../AuthLogo';
 import { HeaderPage } from '../HeaderPage';
 import { ConfirmationRuleList } from '../login/ConfirmationRuleList';
 import { PasswordRuleList } from '../login/PasswordRuleList';
@@ -20,15 +20,12 @@ import { isValidPassword, matchesPassword } from '../login/passwordRules';
 import { ForgotPasswordController, PasswordField } from './ForgotPasswordController';
 import { ResetPasswordField } from './ResetPasswordField';
 
-const logo = require('../../../../assets/images/logo.png') as number;
-
 /** "/resetPassword": the new password twice. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = useController(() => serviceLocator.get(ForgotPasswordController));
   const [formKey] = useState(() => new FormKey('resetPassword'));
   const [submitted, setSubmitted] = useState(false);
   useInterfaceLanguage();
-  const { width, height } = screenSize();
   const password = controller.newPasswordController.text;
   const confirmation = controller.confirmPasswordController.text;
 
@@ -43,9 +40,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   return (
     <HeaderPage title={translate('reset_password')} testID="reset-password-screen">
-      <View pointerEvents="none" style={styles.logoBox}>
-        <Image source={logo} style={{ height: height / 5, width: width * 0.5 }} resizeMode="contain" accessibilityLabel="Moravel" />
-      </View>
+      <AuthLogo />
       <AppForm formKey={formKey}>
         <View style={styles.form}>
           <AppText text={translate('enter_new_password')} weight={700} size={16} />
@@ -78,7 +73,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  logoBox: { alignItems: 'center' },
   form: { gap: 12 },
   submit: { alignSelf: 'stretch' },
 });

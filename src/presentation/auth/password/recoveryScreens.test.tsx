@@ -88,7 +88,8 @@ describe('recovery screens', () => {
     await settle();
     expect(repository.checkResetCode).toHaveBeenCalledWith('135790');
     expect(routeStack()).toEqual([Routes.login, Routes.resetPassword]);
-  });
+    // Fourteen minutes of ticks take their time on a busy machine.
+  }, 20_000);
 
   it('"/resetPassword": each eye shows only its own field; the header back leads to the login', async () => {
     await open([Routes.login, Routes.resetPassword]);

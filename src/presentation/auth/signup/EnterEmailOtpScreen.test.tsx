@@ -2,20 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { ThemeController } from '@/core/theme/ThemeController';
 import { ResendCodeResponseModel } from '@/data/models/ResendCodeResponseModel';
 import { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
 import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import { registerSignUpController } from './testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
-import { AuthController } from '../AuthController';
 import { EnterEmailOtpScreen, signUpCountdownText } from './EnterEmailOtpScreen';
-import { SignUpController } from './SignUpController';
 
 const PRESS_AGAIN = 'اضغط مرة أخرى للخروج';
 
@@ -30,15 +27,7 @@ async function openCodeScreen(stack = [Routes.login, Routes.signUp, Routes.enter
     getCountries: jest.fn(async () => []),
   };
   serviceLocator.registerSingleton(AppLockService, () => new AppLockService());
-  serviceLocator.registerLazySingleton(
-    SignUpController,
-    () =>
-      new SignUpController({
-        authController: new AuthController(repository as unknown as AuthRepository),
-        themeController: serviceLocator.get(ThemeController),
-        focusRegistry: new FocusRegistry(),
-      }),
-  );
+  registerSignUpController(repository);
   await renderScreenStack({ [Routes.enterEmailOtp]: EnterEmailOtpScreen }, stack);
   // The first frame.
   await settle(20);

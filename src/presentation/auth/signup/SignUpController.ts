@@ -10,6 +10,7 @@ import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { BaseFormController } from '@/core/state/BaseFormController';
+import { Countdown } from '@/core/state/Countdown';
 import { ThemeController } from '@/core/theme/ThemeController';
 import type { CountryModel } from '@/data/models/CountryModel';
 import { logStackTrace } from '@/data/network/stackTrace';
@@ -84,8 +85,7 @@ export class SignUpController extends BaseFormController {
   readonly storage: LocalStorageService;
 
   // The verification code.
-  resendSeconds = 0;
-  private resendTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly resendTimer = new Countdown();
   isResending = false;
   isVerifying = false;
 
@@ -106,13 +106,12 @@ export class SignUpController extends BaseFormController {
     this.storage = deps.storage ?? new LocalStorageService();
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
     this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
-    makeObservable<this, 'tick' | 'setResending' | 'setVerifying' | 'setCreatingAccount' | 'setCountries' | 'setLoadingCountries'>(this, {
+    makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount' | 'setCountries' | 'setLoadingCountries'>(this, {
       isMobileMode: observable,
       isLoading: observable,
       isPasswordObscured: observable,
       isConfirmObscured: observable,
       fullPhoneNumber: observable,
-      resendSeconds: observable,
       isResending: observable,
       isVerifying: observable,
       isCreatingAccount: observable,
@@ -123,8 +122,6 @@ export class SignUpController extends BaseFormController {
       toggleConfirmObscured: action,
       setPhoneNumber: action,
       setLoading: action,
-      startResendCountdown: action,
-      tick: action,
       setResending: action,
       setVerifying: action,
       setCreatingAccount: action,
@@ -227,25 +224,15 @@ export class SignUpController extends BaseFormController {
     }
   }
 
+  /** Seconds left before a new code may be asked for; it lives as long as the controller. */
+  get resendSeconds(): number {
+    return this.resendTimer.seconds;
+  }
+
   /** The 120 s before a new code may be asked for; a countdown already running goes on. */
   startResendCountdown(): void {
     if (this.resendSeconds >= 1) return;
-    this.resendSeconds = RESEND_COUNTDOWN_SECONDS;
-    this.stopResendTimer();
-    this.resendTimer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    if (this.resendSeconds < 1) {
-      this.stopResendTimer();
-      return;
-    }
-    this.resendSeconds -= 1;
-  }
-
-  private stopResendTimer(): void {
-    if (this.resendTimer !== null) clearInterval(this.resendTimer);
-    this.resendTimer = null;
+    this.resendTimer.start(RESEND_COUNTDOWN_SECONDS);
   }
 
   async resendCode(): Promise<void> {

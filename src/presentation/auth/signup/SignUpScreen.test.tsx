@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { ThemeController } from '@/core/theme/ThemeController';
 import { LoginResponseModel } from '@/data/models/LoginResponseModel';
 import { UserModel } from '@/data/models/UserModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import { registerSignUpController } from './testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
-import { AuthController } from '../AuthController';
-import { SignUpController } from './SignUpController';
 import { SignUpScreen } from './SignUpScreen';
 
 const TERMS_REFUSED = 'يجب الموافقة على الشروط والأحكام';
@@ -24,15 +20,7 @@ async function openSignUp() {
     registerByMobile: jest.fn(async (_mobile: string, _password: string, _confirmation: string) => answer),
     registerByEmail: jest.fn(async (_email: string, _password: string, _confirmation: string) => answer),
   };
-  serviceLocator.registerLazySingleton(
-    SignUpController,
-    () =>
-      new SignUpController({
-        authController: new AuthController(repository as unknown as AuthRepository),
-        themeController: serviceLocator.get(ThemeController),
-        focusRegistry: new FocusRegistry(),
-      }),
-  );
+  registerSignUpController(repository);
   await renderScreenStack({ [Routes.signUp]: SignUpScreen }, [Routes.login, Routes.signUp]);
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
@@ -11,14 +11,13 @@ import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
-import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
-import { screenSize } from '@/core/theme/scale';
 import { validateField } from '@/core/validation/validateField';
+import { authFormStyles, AuthFormLayout } from '../login/AuthFormLayout';
 import { AuthNextButton } from '../login/AuthNextButton';
 import { ConfirmationRuleList } from '../login/ConfirmationRuleList';
 import { LoginModeSwitch } from '../login/LoginModeSwitch';
@@ -28,8 +27,6 @@ import { PasswordRuleList } from '../login/PasswordRuleList';
 import { isValidPassword, matchesPassword } from '../login/passwordRules';
 import { SignUpController } from './SignUpController';
 import { SignUpTermsField } from './SignUpTermsField';
-
-const logo = require('../../../../assets/images/logo.png') as number;
 
 // Six characters at least here; the login asks for ten.
 const validateEmail = (text: string) => validateField(text, 6, 100, 'email');
@@ -49,9 +46,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   // New on every visit, unlike the controller's texts.
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const palette = usePalette();
   useInterfaceLanguage();
-  const { width, height } = screenSize();
   const mobileMode = controller.isMobileMode;
   const { password, confirmation } = controller.passwordFields;
   const mode = mobileMode ? 'mobile' : 'email';
@@ -74,96 +69,73 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.panel }}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      testID="signup-screen"
-    >
-      <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-        <View pointerEvents="box-none" style={[styles.column, { paddingHorizontal: width * 0.06 }]}>
-          <View pointerEvents="none" style={styles.logoBox}>
-            <Image source={logo} style={{ height: height / 4, width: width * 0.6 }} resizeMode="contain" accessibilityLabel="Moravel" />
-          </View>
-          <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
-          <AppForm formKey={formKey}>
-            <View pointerEvents="box-none" style={styles.form}>
-              {mobileMode ? (
-                <AppPhoneField
-                  controller={controller.phoneController}
-                  focusNode={focus('signup_mobile')}
-                  onChanged={(phone) => controller.onPhoneChanged(phone)}
-                  onSaved={(phone) => controller.onPhoneSaved(phone)}
-                  onSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
-                  isDark={controller.themeController.isDark}
-                  testID="signup-phone"
-                />
-              ) : (
-                <AppTextField
-                  {...EMAIL_INPUT_PROPS}
-                  hintText={translate('enter_email_address')}
-                  leadingIcon={LoginIcons.email}
-                  keyboardType="email-address"
-                  controller={controller.emailController}
-                  focusNode={focus('signup_email')}
-                  validator={validateEmail}
-                  nextFocusNode={focus('signup_password_email')}
-                  testID="signup-email"
-                />
-              )}
-              <LoginPasswordField
-                key={`password-${mode}`}
-                controller={password}
-                focusNode={focus(`signup_password_${mode}`)}
-                obscured={controller.isPasswordObscured}
-                onToggleObscured={() => controller.togglePasswordObscured()}
-                showError={submitted && !isValidPassword(password.text)}
-                testID="signup-password"
-              />
-              {submitted ? <PasswordRuleList password={password.text} /> : null}
-              <LoginPasswordField
-                key={`confirm-${mode}`}
-                hintText={translate('confirm_password')}
-                controller={confirmation}
-                focusNode={focus(`signup_confirm_password_${mode}`)}
-                obscured={controller.isConfirmObscured}
-                onToggleObscured={() => controller.toggleConfirmObscured()}
-                showError={submitted && !matchesPassword(confirmation.text, password.text)}
-                testID="signup-confirm"
-              />
-              {submitted ? <ConfirmationRuleList confirmation={confirmation.text} password={password.text} /> : null}
-              <SignUpTermsField
-                accepted={termsAccepted}
-                onChanged={setTermsAccepted}
-                onOpenTerms={() => navigator.push(Routes.termsConditions)}
-              />
-            </View>
-          </AppForm>
-          {controller.isLoading ? <AppLoadingIndicator testID="signup-loading" /> : <AuthNextButton onPress={submit} />}
-          <View pointerEvents="box-none" style={styles.loginRow}>
-            <AppText text={translate("you_don't_have_account")} />
-            <Pressable
-              onPress={() => navigator.popThenPush(Routes.login)}
-              accessibilityRole="button"
-              style={styles.textButton}
-              testID="signup-login"
-            >
-              <AppText text={` ${translate('login')}`} weight={700} />
-            </Pressable>
-          </View>
+    <AuthFormLayout testID="signup-screen">
+      <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
+      <AppForm formKey={formKey}>
+        <View pointerEvents="box-none" style={authFormStyles.form}>
+          {mobileMode ? (
+            <AppPhoneField
+              controller={controller.phoneController}
+              focusNode={focus('signup_mobile')}
+              onChanged={(phone) => controller.onPhoneChanged(phone)}
+              onSaved={(phone) => controller.onPhoneSaved(phone)}
+              onSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
+              isDark={controller.themeController.isDark}
+              testID="signup-phone"
+            />
+          ) : (
+            <AppTextField
+              {...EMAIL_INPUT_PROPS}
+              hintText={translate('enter_email_address')}
+              leadingIcon={LoginIcons.email}
+              keyboardType="email-address"
+              controller={controller.emailController}
+              focusNode={focus('signup_email')}
+              validator={validateEmail}
+              nextFocusNode={focus('signup_password_email')}
+              testID="signup-email"
+            />
+          )}
+          <LoginPasswordField
+            key={`password-${mode}`}
+            controller={password}
+            focusNode={focus(`signup_password_${mode}`)}
+            obscured={controller.isPasswordObscured}
+            onToggleObscured={() => controller.togglePasswordObscured()}
+            showError={submitted && !isValidPassword(password.text)}
+            testID="signup-password"
+          />
+          {submitted ? <PasswordRuleList password={password.text} /> : null}
+          <LoginPasswordField
+            key={`confirm-${mode}`}
+            hintText={translate('confirm_password')}
+            controller={confirmation}
+            focusNode={focus(`signup_confirm_password_${mode}`)}
+            obscured={controller.isConfirmObscured}
+            onToggleObscured={() => controller.toggleConfirmObscured()}
+            showError={submitted && !matchesPassword(confirmation.text, password.text)}
+            testID="signup-confirm"
+          />
+          {submitted ? <ConfirmationRuleList confirmation={confirmation.text} password={password.text} /> : null}
+          <SignUpTermsField
+            accepted={termsAccepted}
+            onChanged={setTermsAccepted}
+            onOpenTerms={() => navigator.push(Routes.termsConditions)}
+          />
         </View>
+      </AppForm>
+      {controller.isLoading ? <AppLoadingIndicator testID="signup-loading" /> : <AuthNextButton onPress={submit} />}
+      <View pointerEvents="box-none" style={authFormStyles.crossRow}>
+        <AppText text={translate("you_don't_have_account")} />
+        <Pressable
+          onPress={() => navigator.popThenPush(Routes.login)}
+          accessibilityRole="button"
+          style={authFormStyles.textButton}
+          testID="signup-login"
+        >
+          <AppText text={` ${translate('login')}`} weight={700} />
+        </Pressable>
       </View>
-    </ScrollView>
+    </AuthFormLayout>
   );
-});
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  fill: { flexGrow: 1 },
-  column: { flexGrow: 1, paddingVertical: 24, gap: 16 },
-  logoBox: { alignItems: 'center' },
-  form: { gap: 12 },
-  textButton: { paddingVertical: 8, paddingHorizontal: 4, alignSelf: 'center' },
-  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
