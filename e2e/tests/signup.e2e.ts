@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SIGN_UP_CODE } from '../../api-stub/src/api/credentials';
+import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { screenshot } from '../harness/screenshots';
@@ -39,6 +40,16 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function sendCode(page: Page, code: string): Promise<void> {
   await typeCode(page, code);
   await onScreen(page, 'signup-code-send').click();
+}
+
+/** Signs a seeded user in by e-mail; the login routing takes over. */
+async function logInAs({ page, startApp }: AppTestContext, email: string, locale: 'ar' | 'en' = 'ar'): Promise<void> {
+  await startApp({ seed: { preferences: { onboarding_completed: 'true', locale } } });
+  await waitForRoute(page, '/login');
+  await onScreen(page, 'login-mode-email').click();
+  await onScreen(page, 'login-email').fill(email);
+  await onScreen(page, 'login-password').fill('Moravel@123');
+  await onScreen(page, 'auth-next-button').click();
 }
 
 describe('sign-up', { concurrency: true }, () => {
@@ -127,14 +138,32 @@ describe('sign-up', { concurrency: true }, () => {
   });
 });
 
-describe('account type', { concurrency: true }, () => {
-  appTest('the personal card opens the normal documents, then the user information and the account are read', async ({ page, stub, startApp }) => {
-    await startApp({ seed: { preferences: { onboarding_completed: 'true' } } });
+describe('the code after a login', { concurrency: true }, () => {
+  appTest("a login stopped before the code opens it in the login's place; the code goes with the held user", async (app) => {
+    const { page, stub } = app;
+    await logInAs(app, 'otp@moravel.test');
+    await waitForRoute(page, '/enterEmailOtp');
+    assert.deepEqual(await routeStack(page), ['/enterEmailOtp']);
+    await sendCode(page, demoUsers.stepOtp.code);
+    await onScreen(page, 'personal-info-sheet').waitFor();
+    const [verification] = await stub.requests('/api/verify-code');
+    assert.deepEqual(verification?.body, { code: demoUsers.stepOtp.code, email: 'otp@moravel.test', mobile_number: null });
+  });
+
+  appTest('its header back, with nothing beneath, leads to the login', async (app) => {
+    const { page } = app;
+    await logInAs(app, 'otp@moravel.test');
+    await waitForRoute(page, '/enterEmailOtp');
+    await onScreen(page, 'enter-email-otp-screen').getByLabel('رجوع').click();
     await waitForRoute(page, '/login');
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'login-email').fill('choose@moravel.test');
-    await onScreen(page, 'login-password').fill('Moravel@123');
-    await onScreen(page, 'auth-next-button').click();
+    assert.deepEqual(await routeStack(page), ['/login']);
+  });
+});
+
+describe('account type', { concurrency: true }, () => {
+  appTest('the personal card opens the normal documents, then the user information and the account are read', async (app) => {
+    const { page, stub } = app;
+    await logInAs(app, 'choose@moravel.test');
     await waitForRoute(page, '/chooseAccount');
     await onScreen(page, 'choose-account-screen').getByText('حساب شخصي').waitFor();
     await screenshot(page, 'choose-account-ar');
@@ -143,25 +172,19 @@ describe('account type', { concurrency: true }, () => {
     await page.waitForTimeout(200);
     assert.deepEqual(await stub.requests('/api/create-account'), []);
 
-    await stub.clearOverrides();
     const since = (await stub.requests()).length;
     await onScreen(page, 'personal-account-button').click();
     await waitForRoute(page, '/completeNormalAccount');
     assert.deepEqual(await routeStack(page), ['/completeNormalAccount']);
-    await page.waitForFunction(() => true);
     await waitForRequests(stub, since, ['/api/create-account', '/api/userInfo', '/api/account']);
     const [creation] = await stub.requests('/api/create-account');
     assert.deepEqual(creation?.body, { account_type: 'normal' });
     assert.equal(await readPreference(page, 'isEndCreateAccount'), 'true');
   });
 
-  appTest('in English', async ({ page, startApp }) => {
-    await startApp({ seed: { preferences: { onboarding_completed: 'true', locale: 'en' } } });
-    await waitForRoute(page, '/login');
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'login-email').fill('choose@moravel.test');
-    await onScreen(page, 'login-password').fill('Moravel@123');
-    await onScreen(page, 'auth-next-button').click();
+  appTest('in English', async (app) => {
+    const { page } = app;
+    await logInAs(app, 'choose@moravel.test', 'en');
     await waitForRoute(page, '/chooseAccount');
     await onScreen(page, 'choose-account-screen').getByText('Personal account').waitFor();
     await screenshot(page, 'choose-account-en');
