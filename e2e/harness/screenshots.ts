@@ -11,6 +11,3 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
-
-/** The name the entry-flow tests use. */
-export const screenshot = keepScreenshot;

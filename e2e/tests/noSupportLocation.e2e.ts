@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { linkRequests, onScreen, openRoute, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
-import { screenshot } from '../harness/screenshots';
+import { keepScreenshot } from '../harness/screenshots';
 
 const HELP = 'مرحبًا فريق الدعم الفني، . أرجو مساعدتي في حل المشكلة.';
 // The test build carries the demo support number.
@@ -20,7 +20,7 @@ describe('unsupported location', { concurrency: true }, () => {
     const { page } = app;
     await openScreen(app);
     await onScreen(page, 'no-support-location-screen').getByText('عذراً، خدماتنا غير متوفرة في موقعك حالياً').waitFor();
-    await screenshot(page, 'no-support-location-ar');
+    await keepScreenshot(page, 'no-support-location-ar');
     await onScreen(page, 'no-support-technical-support').click();
     await page.waitForFunction(() => (window as { __moravel?: { linkRequests(): unknown[] } }).__moravel?.linkRequests().length === 2);
     assert.deepEqual(await linkRequests(page), [
@@ -37,7 +37,7 @@ describe('unsupported location', { concurrency: true }, () => {
     const { page } = app;
     await openScreen(app, { canOpenLinks: false, preferences: { locale: 'en' } });
     await onScreen(page, 'no-support-location-screen').getByText('Technical support').waitFor();
-    await screenshot(page, 'no-support-location-en');
+    await keepScreenshot(page, 'no-support-location-en');
     await onScreen(page, 'no-support-technical-support').click();
     await page.waitForFunction(() => (window as { __moravel?: { linkRequests(): unknown[] } }).__moravel?.linkRequests().length === 1);
     await page.waitForTimeout(300);

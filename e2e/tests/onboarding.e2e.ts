@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { onScreen, readPreference, routeStack, waitForRoute } from '../harness/app';
 import { appTest, PHONE_VIEWPORT } from '../harness/appTest';
-import { screenshot } from '../harness/screenshots';
+import { keepScreenshot } from '../harness/screenshots';
 
 async function box(page: Page, testId: string) {
   const found = await onScreen(page, testId).boundingBox();
@@ -59,7 +59,7 @@ describe('onboarding', { concurrency: true }, () => {
     assert.ok(Math.abs(light.width / bar.width - 0.5) < 0.02, `half the bar is light (${light.width} of ${bar.width})`);
     // The light part starts at the right, the reading start; the dark part grows from the button's side.
     assert.ok(light.x + light.width > bar.x + bar.width - 1);
-    await screenshot(page, 'onboarding-ar-1');
+    await keepScreenshot(page, 'onboarding-ar-1');
 
     await onScreen(page, 'onboarding-next').click();
     await page.waitForTimeout(200);
@@ -68,7 +68,7 @@ describe('onboarding', { concurrency: true }, () => {
     await waitForPage(page, 1, true);
     const lightAfter = await box(page, 'onboarding-progress-light');
     assert.ok(Math.abs(lightAfter.width / bar.width - 0.25) < 0.02, 'a quarter of the bar is light');
-    await screenshot(page, 'onboarding-ar-2');
+    await keepScreenshot(page, 'onboarding-ar-2');
 
     // In Arabic the next page lies to the left: the finger moves to the right.
     await swipe(page, false);
@@ -76,7 +76,7 @@ describe('onboarding', { concurrency: true }, () => {
     await onScreen(page, 'onboarding-start').waitFor();
     assert.equal(await onScreen(page, 'onboarding-next').count(), 0);
     assert.equal(await onScreen(page, 'onboarding-progress').count(), 0);
-    await screenshot(page, 'onboarding-ar-3');
+    await keepScreenshot(page, 'onboarding-ar-3');
 
     await onScreen(page, 'onboarding-start').click();
     await waitForRoute(page, '/login');
@@ -93,7 +93,7 @@ describe('onboarding', { concurrency: true }, () => {
     assert.ok(next.x > bar.x, 'in English the next button sits at the right of the progress bar');
     const skip = await box(page, 'onboarding-skip');
     assert.ok(PHONE_VIEWPORT.width - (skip.x + skip.width) < 24, 'skip at the right edge');
-    await screenshot(page, 'onboarding-en-1');
+    await keepScreenshot(page, 'onboarding-en-1');
 
     await swipe(page, true);
     await waitForPage(page, 1, false);
@@ -104,7 +104,7 @@ describe('onboarding', { concurrency: true }, () => {
       );
       return bar !== undefined && bar > 0 && Math.abs((light ?? 0) / bar - 0.25) < 0.02;
     });
-    await screenshot(page, 'onboarding-en-2');
+    await keepScreenshot(page, 'onboarding-en-2');
     await onScreen(page, 'onboarding-skip').click();
     await waitForRoute(page, '/login');
     assert.deepEqual(await routeStack(page), ['/login']);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { onScreen, readSecure, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
-import { screenshot } from '../harness/screenshots';
+import { keepScreenshot } from '../harness/screenshots';
 
 const NEW_PASSWORD = 'Fresh@2025';
 
@@ -34,7 +34,7 @@ describe('password recovery', { concurrency: true }, () => {
     await openRecovery(app);
     await onScreen(page, 'recovery-send').click();
     await onScreen(page, 'recovery-identifier-error').getByText('أدخل البريد الإلكتروني أو رقم الجوال').waitFor();
-    await screenshot(page, 'recovery-email-ar');
+    await keepScreenshot(page, 'recovery-email-ar');
     await onScreen(page, 'recovery-email').fill('  sami@moravel.test ');
     await page.clock.install();
     await onScreen(page, 'recovery-send').click();
@@ -43,7 +43,7 @@ describe('password recovery', { concurrency: true }, () => {
     assert.equal(await readSecure(page, 'forgetPasswordEmailOrMob'), 'sami@moravel.test');
     await page.clock.runFor(100);
     await onScreen(page, 'recovery-code-countdown').getByText('إعادة الإرسال بعد 01:00').waitFor();
-    await screenshot(page, 'recovery-code-ar');
+    await keepScreenshot(page, 'recovery-code-ar');
 
     await resendAfter(page, 60);
     await onScreen(page, 'recovery-code-countdown').getByText('إعادة الإرسال بعد 03:00').waitFor();
@@ -51,14 +51,14 @@ describe('password recovery', { concurrency: true }, () => {
     await resendAfter(page, 180);
     await onScreen(page, 'recovery-code-countdown').getByText('إعادة الإرسال بعد 10:00').waitFor();
     await onScreen(page, 'recovery-code-attempts').getByText('المحاولة 2 من 3').waitFor();
-    await screenshot(page, 'recovery-code-attempt-2-ar');
+    await keepScreenshot(page, 'recovery-code-attempt-2-ar');
     await resendAfter(page, 600);
     await onScreen(page, 'recovery-code-attempts').getByText('استنفدت جميع المحاولات، حاول لاحقاً').waitFor();
     assert.equal(await onScreen(page, 'recovery-code-countdown').count(), 0);
     assert.equal(await onScreen(page, 'recovery-code-resend').count(), 0);
     const colour = await onScreen(page, 'recovery-code-attempts').evaluate((element) => getComputedStyle(element).color);
     assert.equal(colour, 'rgb(244, 67, 54)');
-    await screenshot(page, 'recovery-code-exhausted-ar');
+    await keepScreenshot(page, 'recovery-code-exhausted-ar');
 
     await onScreen(page, 'recovery-code-input').fill(demoUsers.sami.code);
     await waitForRoute(page, '/resetPassword');
@@ -66,7 +66,7 @@ describe('password recovery', { concurrency: true }, () => {
     await onScreen(page, 'reset-password-screen').waitFor();
     await onScreen(page, 'reset-submit').click();
     await onScreen(page, 'reset-password-screen').getByTestId('password-rules').waitFor();
-    await screenshot(page, 'recovery-reset-ar');
+    await keepScreenshot(page, 'recovery-reset-ar');
     await setNewPassword(page);
     await onScreen(page, 'app-toast').getByText('success reset password').waitFor();
     await waitForRoute(page, '/login');
@@ -95,7 +95,7 @@ describe('password recovery', { concurrency: true }, () => {
     await openRecovery(app, { preferences: { locale: 'en' } });
     await onScreen(page, 'enter-email-screen').getByText('Or use your mobile number').waitFor();
     await onScreen(page, 'recovery-phone').fill('944123456');
-    await screenshot(page, 'recovery-email-en');
+    await keepScreenshot(page, 'recovery-email-en');
     await onScreen(page, 'recovery-send').click();
     await waitForRoute(page, '/enterCode');
     assert.equal(await readSecure(page, 'forgetPasswordEmailOrMob'), '00963944123456');
@@ -106,10 +106,10 @@ describe('password recovery', { concurrency: true }, () => {
     await onScreen(page, 'recovery-code-input').fill('000000');
     await onScreen(page, 'app-snackbar').getByText('The code is invalid or has expired.').waitFor();
     assert.equal(await onScreen(page, 'recovery-code-input').inputValue(), '000000');
-    await screenshot(page, 'recovery-code-wrong-en');
+    await keepScreenshot(page, 'recovery-code-wrong-en');
     await onScreen(page, 'recovery-code-input').fill(demoUsers.lina.code);
     await waitForRoute(page, '/resetPassword');
-    await screenshot(page, 'recovery-reset-en');
+    await keepScreenshot(page, 'recovery-reset-en');
     await onScreen(page, 'reset-password-screen').getByLabel('Back').click();
     await waitForRoute(page, '/login');
     assert.deepEqual(await routeStack(page), ['/login']);

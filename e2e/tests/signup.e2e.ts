@@ -5,7 +5,7 @@ import { SIGN_UP_CODE } from '../../api-stub/src/api/credentials';
 import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
-import { screenshot } from '../harness/screenshots';
+import { keepScreenshot } from '../harness/screenshots';
 
 const PASSWORD = 'Newpass@123';
 
@@ -56,16 +56,16 @@ describe('sign-up', { concurrency: true }, () => {
   appTest('by e-mail, through the code to the personal-information sheet', async (app) => {
     const { page, stub } = app;
     await openSignUp(app);
-    await screenshot(page, 'signup-ar-empty');
+    await keepScreenshot(page, 'signup-ar-empty');
     await onScreen(page, 'auth-next-button').click();
     await onScreen(page, 'signup-screen').getByText('يجب الموافقة على الشروط والأحكام').waitFor();
-    await screenshot(page, 'signup-ar-refused');
+    await keepScreenshot(page, 'signup-ar-refused');
     await register(page, { email: 'new.person@moravel.test' });
     const [registration] = await stub.requests('/api/register');
     assert.deepEqual(registration?.body, { email: 'new.person@moravel.test', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: 'No FcmToken found' });
     assert.deepEqual(await routeStack(page), ['/singup', '/enterEmailOtp']);
     await onScreen(page, 'signup-code-countdown').getByText(/⏳ إعادة الإرسال بعد: 0[12]:\d\d ثانية/).waitFor();
-    await screenshot(page, 'signup-code-ar');
+    await keepScreenshot(page, 'signup-code-ar');
 
     // Completing the cells sends nothing.
     await typeCode(page, SIGN_UP_CODE);
@@ -78,7 +78,7 @@ describe('sign-up', { concurrency: true }, () => {
     assert.equal(await readPreference(page, 'isEndVerifyCode'), 'true');
     assert.equal((await stub.requests('/api/countries')).length >= 1, true);
     assert.equal(await currentRoute(page), '/enterEmailOtp');
-    await screenshot(page, 'signup-sheet-ar');
+    await keepScreenshot(page, 'signup-sheet-ar');
   });
 
   appTest('by mobile in English: the number as 00963, the code with the mobile number', async (app) => {
@@ -90,7 +90,7 @@ describe('sign-up', { concurrency: true }, () => {
     assert.deepEqual(registration?.body, { mobile_number: '00963933111444', password: PASSWORD, password_confirmation: PASSWORD, fcm_token: 'No FcmToken found' });
     // The countdown keeps its Arabic words in English too.
     await onScreen(page, 'signup-code-countdown').getByText(/⏳ إعادة الإرسال بعد: /).waitFor();
-    await screenshot(page, 'signup-code-en');
+    await keepScreenshot(page, 'signup-code-en');
     await sendCode(page, SIGN_UP_CODE);
     await onScreen(page, 'personal-info-sheet').waitFor();
     const [verification] = await stub.requests('/api/verify-code');
@@ -109,7 +109,7 @@ describe('sign-up', { concurrency: true }, () => {
     assert.equal(await onScreen(page, 'signup-code-input').inputValue(), '000000');
     assert.equal(await currentRoute(page), '/enterEmailOtp');
     assert.equal(await onScreen(page, 'personal-info-sheet').count(), 0);
-    await screenshot(page, 'signup-code-wrong-ar');
+    await keepScreenshot(page, 'signup-code-wrong-ar');
   });
 
   appTest('a new code after the 120 s, on the page clock', async (app) => {
@@ -124,7 +124,7 @@ describe('sign-up', { concurrency: true }, () => {
     assert.equal(await onScreen(page, 'signup-code-resend').count(), 0);
     await page.clock.runFor(90_000);
     await onScreen(page, 'signup-code-resend').getByText('لم يصلك الرمز؟ أعد الإرسال').waitFor();
-    await screenshot(page, 'signup-code-resend-ar');
+    await keepScreenshot(page, 'signup-code-resend-ar');
     assert.deepEqual(await stub.requests('/api/resend-code-verify'), []);
 
     await onScreen(page, 'signup-code-resend').click();
@@ -166,7 +166,7 @@ describe('account type', { concurrency: true }, () => {
     await logInAs(app, 'choose@moravel.test');
     await waitForRoute(page, '/chooseAccount');
     await onScreen(page, 'choose-account-screen').getByText('حساب شخصي').waitFor();
-    await screenshot(page, 'choose-account-ar');
+    await keepScreenshot(page, 'choose-account-ar');
 
     await onScreen(page, 'business-account-card').click();
     await page.waitForTimeout(200);
@@ -187,7 +187,7 @@ describe('account type', { concurrency: true }, () => {
     await logInAs(app, 'choose@moravel.test', 'en');
     await waitForRoute(page, '/chooseAccount');
     await onScreen(page, 'choose-account-screen').getByText('Personal account').waitFor();
-    await screenshot(page, 'choose-account-en');
+    await keepScreenshot(page, 'choose-account-en');
   });
 });
 

@@ -18,7 +18,8 @@ const Stack = createStackNavigator<StackParamList>();
  * first. Call after `setUpTestApp` and the locator registrations the screens need.
  */
 export async function renderRoutes(screens: Partial<Record<RouteName, ComponentType>>, stack: RouteName[]): Promise<void> {
-  const names = [...new Set<RouteName>([Routes.login, Routes.home, ...(Object.keys(screens) as RouteName[])])];
+  // Every route, so that a screen can open any of them.
+  const names = Object.values(Routes);
   renderWithApp(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator initialRouteName={Routes.login} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -9,7 +9,7 @@ import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import { registerSignUpController } from '../signup/testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 
 const user = new UserModel({ id: 2, account: 'normal' });
@@ -24,7 +24,7 @@ async function openChooser() {
     getAccount: jest.fn(async () => new AccountModel({ id: 1, accountType: 'normal', user })),
   };
   registerSignUpController(repository);
-  await renderScreenStack({ [Routes.chooseAccount]: ChooseAccountScreen }, [Routes.chooseAccount]);
+  await renderRoutes({ [Routes.chooseAccount]: ChooseAccountScreen }, [Routes.chooseAccount]);
 }
 
 const onChooser = () => within(screen.getByTestId('choose-account-screen'));
@@ -43,7 +43,7 @@ describe('ChooseAccountScreen', () => {
     fireEvent.press(onChooser().getByTestId('business-account-card'));
     await settle();
     expect(repository.createAccount).not.toHaveBeenCalled();
-    expect(onChooser().getByText(' قريباً ')).toBeOnTheScreen();
+    expect(onChooser().getByText(' (قريباً) ')).toBeOnTheScreen();
 
     let created: (account: AccountModel) => void = () => undefined;
     repository.createAccount.mockReturnValueOnce(new Promise((resolve) => (created = resolve)));

@@ -5,7 +5,7 @@ import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -14,7 +14,7 @@ let services: MemoryPlatform;
 async function openOnboarding() {
   ({ services } = await setUpTestApp());
   serviceLocator.registerFactory(OnboardingController, () => new OnboardingController());
-  await renderScreenStack({ [Routes.onboarding]: OnboardingScreen }, [Routes.onboarding]);
+  await renderRoutes({ [Routes.onboarding]: OnboardingScreen }, [Routes.onboarding]);
   // The pager lays its pages out once it knows its width.
   fireEvent(screen.getByTestId('onboarding-pager').parent!, 'layout', { nativeEvent: { layout: { width: 360, height: 500, x: 0, y: 0 } } });
   await settle();

@@ -9,7 +9,7 @@ import { CheckCodeResponseModel } from '@/data/models/CheckCodeResponseModel';
 import { PasswordResetResponseModel } from '@/data/models/PasswordResetResponseModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { AuthController } from '../AuthController';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { EnterEmailScreen } from './EnterEmailScreen';
@@ -30,7 +30,7 @@ async function open(stack: RouteName[]) {
   };
   const authController = new AuthController(repository as unknown as AuthRepository);
   serviceLocator.registerFactory(ForgotPasswordController, () => new ForgotPasswordController({ authController }));
-  await renderScreenStack(
+  await renderRoutes(
     { [Routes.enterEmail]: EnterEmailScreen, [Routes.enterCode]: EnterCodeScreen, [Routes.resetPassword]: ResetPasswordScreen },
     stack,
   );

@@ -11,7 +11,7 @@ import { ApiException } from '@/data/network/ApiException';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import { registerSignUpController } from './testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { EnterEmailOtpScreen, signUpCountdownText } from './EnterEmailOtpScreen';
 
 const PRESS_AGAIN = 'اضغط مرة أخرى للخروج';
@@ -28,7 +28,7 @@ async function openCodeScreen(stack = [Routes.login, Routes.signUp, Routes.enter
   };
   serviceLocator.registerSingleton(AppLockService, () => new AppLockService());
   registerSignUpController(repository);
-  await renderScreenStack({ [Routes.enterEmailOtp]: EnterEmailOtpScreen }, stack);
+  await renderRoutes({ [Routes.enterEmailOtp]: EnterEmailOtpScreen }, stack);
   // The first frame.
   await settle(20);
 }

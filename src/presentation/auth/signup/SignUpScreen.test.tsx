@@ -6,7 +6,7 @@ import { UserModel } from '@/data/models/UserModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import { registerSignUpController } from './testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { renderScreenStack, routeStack, settle } from '@/test-support/screenStack';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { SignUpScreen } from './SignUpScreen';
 
 const TERMS_REFUSED = 'يجب الموافقة على الشروط والأحكام';
@@ -21,7 +21,7 @@ async function openSignUp() {
     registerByEmail: jest.fn(async (_email: string, _password: string, _confirmation: string) => answer),
   };
   registerSignUpController(repository);
-  await renderScreenStack({ [Routes.signUp]: SignUpScreen }, [Routes.login, Routes.signUp]);
+  await renderRoutes({ [Routes.signUp]: SignUpScreen }, [Routes.login, Routes.signUp]);
 }
 
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
