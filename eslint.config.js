@@ -11,7 +11,7 @@ const layerZones = layers.flatMap((layer, index) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-test/*', 'scripts/perf/minimal-app/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
   },
   {
     rules: {

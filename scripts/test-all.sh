@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, unit tests (jest), browser tests.
+# Every check of the project: type check, lint, unit tests (jest), browser tests,
+# and the performance figures (report only: they count as a failure only when they
+# cannot be measured).
 # Goes on after a failing stage so that every count is known, and ends with one
 # line "N passed, M failed" (a failing type check or lint counts as one failure).
 set -u
@@ -81,6 +83,14 @@ rm -f e2e/artifacts/summary.json
 if ensure_chromium; then
   npx tsx e2e/run.ts
   add_counts e2e/artifacts/summary.json
+else
+  failed=$((failed + 1))
+fi
+
+stage "Performance figures (report only)"
+# Reuses the Android export above when it was made; takes a few loads, about a minute.
+if node_modules/.bin/tsx scripts/perf/run.ts --loads 3 --android-export "$work/android"; then
+  passed=$((passed + 1))
 else
   failed=$((failed + 1))
 fi

@@ -1,0 +1,126 @@
+// Cold loads in Debian's Chromium: a fresh context each time (nothing cached), a
+// phone-sized page, the CPU slowed through the DevTools protocol, no name but
+// localhost resolving (nothing leaves the machine; unlike request interception this
+// adds no delay to a request), and the page probe in place before any script.
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+const PROBE = path.join(__dirname, 'pageProbe.js');
+const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
+
+export class MeasureFailure extends Error {}
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new MeasureFailure('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS], headless: true });
+}
+
+/** What the probe has noted, in ms since the navigation started. */
+export type Marks = Record<string, number>;
+
+interface ProbeWindow {
+  __perf: {
+    marks: Marks;
+    watch(name: string, selector: string): void;
+    lastInput(): number | undefined;
+    bytesBy(time: number): number;
+  };
+}
+
+export interface ColdLoadOptions {
+  /** Put into localStorage before the app's first script (its stored preferences on the web). */
+  localStorage?: Record<string, string>;
+  /** Elements to note from the first script on: mark name → CSS selector. */
+  watch?: Record<string, string>;
+}
+
+export class ProbedPage {
+  constructor(
+    readonly page: Page,
+    private readonly context: BrowserContext,
+  ) {}
+
+  /** Waits until the probe has noted `name` and answers its time. */
+  async mark(name: string, timeoutMs = 30_000): Promise<number> {
+    try {
+      const handle = await this.page.waitForFunction((mark) => (window as unknown as ProbeWindow).__perf.marks[mark], name, {
+        timeout: timeoutMs,
+        polling: 100,
+      });
+      return (await handle.jsonValue()) as number;
+    } catch (error) {
+      throw new MeasureFailure(`${name} was not seen within ${timeoutMs} ms on ${this.page.url()}`, { cause: error });
+    }
+  }
+
+  marks(): Promise<Marks> {
+    return this.page.evaluate(() => ({ ...(window as unknown as ProbeWindow).__perf.marks }));
+  }
+
+  /** The first mark whose name starts with `prefix` and holds `part`. */
+  async markLike(prefix: string, part: string): Promise<number | undefined> {
+    const marks = await this.marks();
+    const name = Object.keys(marks).find((key) => key.startsWith(prefix) && key.includes(part));
+    return name === undefined ? undefined : marks[name];
+  }
+
+  bytesBy(time: number): Promise<number> {
+    return this.page.evaluate((until) => (window as unknown as ProbeWindow).__perf.bytesBy(until), time);
+  }
+
+  /**
+   * Taps the visible element of `tapSelector` and answers the ms from the tap to
+   * the first frame painted with an element of `targetSelector` on screen.
+   */
+  async tapToPainted(tapSelector: string, targetSelector: string, name: string): Promise<number> {
+    const box = await this.page.locator(tapSelector).filter({ visible: true }).first().boundingBox({ timeout: 10_000 });
+    if (!box) throw new MeasureFailure(`nothing to tap at ${tapSelector}`);
+    await this.page.evaluate(([mark, selector]) => (window as unknown as ProbeWindow).__perf.watch(mark, selector), [name, targetSelector] as const);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const painted = await this.mark(name);
+    const tapped = await this.page.evaluate(() => (window as unknown as ProbeWindow).__perf.lastInput());
+    if (tapped === undefined) throw new MeasureFailure(`the tap on ${tapSelector} never reached the page`);
+    return painted - tapped;
+  }
+
+  /** Until the page's fonts are in and its main thread has been free for a moment. */
+  async settle(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}
+
+/** Opens `url` in a fresh context with the CPU slowed, the probe and the watches in place. */
+export async function coldLoad(browser: Browser, url: string, options: ColdLoadOptions = {}): Promise<ProbedPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ path: PROBE });
+    const stored = options.localStorage ?? {};
+    const watches = options.watch ?? {};
+    await page.addInitScript(
+      ([values, wanted]) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        for (const [mark, selector] of Object.entries(wanted)) (window as unknown as ProbeWindow).__perf.watch(mark, selector);
+      },
+      [stored, watches] as const,
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    return new ProbedPage(page, context);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}

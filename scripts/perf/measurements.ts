@@ -1,0 +1,154 @@
+// The rows of the performance table, in order. A new figure is one more entry of
+// `measurements`: it gets the served apps, the browser and the number of loads, and
+// answers its rows (the minimal app's value beside Moravel's where it has one).
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { coldLoad, MeasureFailure, type ProbedPage } from './browser';
+import { entryScripts, fileSize, hermesBundles, ROOT } from './builds';
+import { type Figure, kib, median } from './figures';
+import type { LoggerCost } from './loggerCost';
+
+export interface ServedApp {
+  /** The stand-in serving the app's web export. */
+  origin: string;
+  webExport: string;
+  androidExport: string;
+}
+
+export interface PerfContext {
+  browser: Browser;
+  /** Cold loads per timed figure; each figure is their median. */
+  loads: number;
+  moravel: ServedApp;
+  minimal: ServedApp;
+}
+
+export interface Measurement {
+  name: string;
+  measure(context: PerfContext): Promise<Figure[]>;
+}
+
+/** What the person sees: with the onboarding behind them, the splash leads to the login screen. */
+const MORAVEL = {
+  start: { localStorage: { onboarding_completed: 'true' }, watch: { firstScreen: '[data-testid="login-create-account"]' } },
+  createAccount: '[data-testid="login-create-account"]',
+  signUpScreen: '[data-testid="signup-screen"], [data-testid="placeholder-/singup"]',
+  /** The splash waits this long before it opens the first screen, whatever the device. */
+  splashWaitMs: 3000,
+};
+const MINIMAL = { start: { watch: { firstScreen: '[data-testid="minimal-screen"]' } } };
+
+const bundleSizes: Measurement = {
+  name: 'main JS',
+  async measure({ moravel, minimal }) {
+    const raw = (app: ServedApp) => entryScripts(app.webExport).reduce((sum, file) => sum + fileSize(file), 0);
+    const gzip = (app: ServedApp) => entryScripts(app.webExport).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    return [
+      { label: 'main JS, raw', unit: 'KiB', moravel: kib(raw(moravel)), minimal: kib(raw(minimal)) },
+      { label: 'main JS, gzip', unit: 'KiB', moravel: kib(gzip(moravel)), minimal: kib(gzip(minimal)) },
+    ];
+  },
+};
+
+interface LoadTimes {
+  bytesBeforeFirstFrame: number;
+  firstPaint: number;
+  logoPainted: number;
+  firstScreen: number;
+  tapToSignUp: number;
+}
+
+async function withPage<T>(opening: Promise<ProbedPage>, body: (page: ProbedPage) => Promise<T>): Promise<T> {
+  const page = await opening;
+  try {
+    return await body(page);
+  } finally {
+    await page.close();
+  }
+}
+
+function loadMoravel({ browser, moravel }: PerfContext): Promise<LoadTimes> {
+  return withPage(coldLoad(browser, `${moravel.origin}/`, MORAVEL.start), async (page) => {
+    const firstPaint = await page.mark('firstPaint');
+    const firstScreen = await page.mark('firstScreen', 40_000);
+    const logoPainted = await page.markLike('image:', '/logo.');
+    if (logoPainted === undefined) throw new MeasureFailure('the splash logo was never painted');
+    const bytesBeforeFirstFrame = await page.bytesBy(firstPaint);
+    await page.settle();
+    const tapToSignUp = await page.tapToPainted(MORAVEL.createAccount, MORAVEL.signUpScreen, 'signUp');
+    return { bytesBeforeFirstFrame, firstPaint, logoPainted, firstScreen: firstScreen - MORAVEL.splashWaitMs, tapToSignUp };
+  });
+}
+
+function loadMinimal({ browser, minimal }: PerfContext): Promise<Omit<LoadTimes, 'logoPainted' | 'tapToSignUp'>> {
+  return withPage(coldLoad(browser, `${minimal.origin}/`, MINIMAL.start), async (page) => {
+    const firstPaint = await page.mark('firstPaint');
+    const firstScreen = await page.mark('firstScreen');
+    return { bytesBeforeFirstFrame: await page.bytesBy(firstPaint), firstPaint, firstScreen };
+  });
+}
+
+const coldLoads: Measurement = {
+  name: 'cold loads',
+  async measure(context) {
+    const moravel: LoadTimes[] = [];
+    const minimal: Awaited<ReturnType<typeof loadMinimal>>[] = [];
+    // Taken in turns, so that a busy moment of the machine falls on both.
+    for (let load = 0; load < context.loads; load += 1) {
+      moravel.push(await loadMoravel(context));
+      minimal.push(await loadMinimal(context));
+    }
+    const of = <T>(loads: T[], pick: (load: T) => number) => median(loads.map(pick));
+    return [
+      {
+        label: 'bytes before the first frame (as served)',
+        unit: 'KiB',
+        moravel: kib(of(moravel, (load) => load.bytesBeforeFirstFrame)),
+        minimal: kib(of(minimal, (load) => load.bytesBeforeFirstFrame)),
+      },
+      { label: 'first contentful paint', unit: 'ms', moravel: of(moravel, (load) => load.firstPaint), minimal: of(minimal, (load) => load.firstPaint) },
+      {
+        label: 'splash logo painted (minimal app: its first paint)',
+        unit: 'ms',
+        moravel: of(moravel, (load) => load.logoPainted),
+        minimal: of(minimal, (load) => load.firstPaint),
+      },
+      {
+        label: `first screen interactive, less the splash's ${MORAVEL.splashWaitMs / 1000} s (minimal app: its screen)`,
+        unit: 'ms',
+        moravel: of(moravel, (load) => load.firstScreen),
+        minimal: of(minimal, (load) => load.firstScreen),
+      },
+      { label: 'tap on "create_account" to the sign-up screen painted', unit: 'ms', moravel: of(moravel, (load) => load.tapToSignUp) },
+    ];
+  },
+};
+
+const androidBundle: Measurement = {
+  name: 'Android bundle',
+  async measure({ moravel, minimal }) {
+    const size = (app: ServedApp) => hermesBundles(app.androidExport).reduce((sum, file) => sum + fileSize(file), 0);
+    return [{ label: 'Android Hermes bundle', unit: 'KiB', moravel: kib(size(moravel)), minimal: kib(size(minimal)) }];
+  },
+};
+
+const loggerCost: Measurement = {
+  name: 'answer cost',
+  async measure() {
+    // Its own process, so that the browser work before it leaves the timings alone.
+    const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, 'loggerCost.ts'), '--json'], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new MeasureFailure(`the answer benchmark failed:\n${run.stderr.slice(-2000)}`);
+    const cost = JSON.parse(run.stdout.trim().split('\n').pop() ?? '') as LoggerCost;
+    const page = `${cost.transactions}-transaction page, ${Math.round(cost.answerKiB)} KiB`;
+    const note = `parse ${cost.parseMs.toFixed(2)} ms`;
+    return [
+      { label: `(parse + read + logging) / parse, ${page}, release`, unit: 'x', moravel: cost.releaseMs / cost.parseMs, note },
+      { label: `(parse + read + logging) / parse, ${page}, development`, unit: 'x', moravel: cost.developmentMs / cost.parseMs, note },
+    ];
+  },
+};
+
+export const measurements: readonly Measurement[] = [bundleSizes, coldLoads, androidBundle, loggerCost];
