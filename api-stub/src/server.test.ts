@@ -1,6 +1,9 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { chooseEncoding } from './compression';
 import { readOptions } from './options';
 import { createStubServer, type StubApi, type StubServer } from './server';
 import { envelope } from './types';
@@ -21,6 +24,7 @@ const fixtureApi: StubApi<CounterState> = {
       handler: (request, context) => (request.headers.authorization === 'Bearer ok' ? envelope(++context.state.count) : envelope(null, 'expired', 401)),
     },
     { method: 'POST', path: '/api/echo', handler: (request) => envelope({ json: request.json, form: request.form }) },
+    { method: 'GET', path: '/api/long', handler: () => envelope('ليرة سورية '.repeat(300)) },
     {
       method: 'GET',
       path: '/api/boom',
@@ -33,12 +37,15 @@ const fixtureApi: StubApi<CounterState> = {
 };
 
 let folder: string;
+const BIG_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(200);
 
 beforeAll(() => {
   folder = mkdtempSync(path.join(tmpdir(), 'stub-test-'));
   mkdirSync(path.join(folder, 'dist', '_expo'), { recursive: true });
   writeFileSync(path.join(folder, 'dist', 'index.html'), '<html>app</html>');
   writeFileSync(path.join(folder, 'dist', '_expo', 'app.js'), 'bundle');
+  writeFileSync(path.join(folder, 'dist', '_expo', 'big.js'), BIG_SCRIPT);
+  writeFileSync(path.join(folder, 'dist', 'logo.png'), Buffer.alloc(4096, 7));
   mkdirSync(path.join(folder, 'public'));
   writeFileSync(path.join(folder, 'public', 'avatar.png'), 'png');
   writeFileSync(path.join(folder, 'secret.txt'), 'outside');
@@ -228,4 +235,95 @@ describe('readOptions', () => {
   it('refuses a port that is not one', () => {
     expect(() => readOptions(['--port', 'eighty'], {})).toThrow('Not a port: eighty');
   });
+});
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The bytes as they came over the wire, before any decoding. */
+  body: Buffer;
+}
+
+function rawRequest(origin: string, urlPath: string, acceptEncoding?: string, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const outgoing = httpRequest(origin + urlPath, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: Buffer.concat(chunks) }));
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+function decoded(answer: RawAnswer): string {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(answer.body).toString('utf8');
+  if (encoding === 'gzip') return gunzipSync(answer.body).toString('utf8');
+  return answer.body.toString('utf8');
+}
+
+describe('compressed answers', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['GZIP;Q=0.9, br;q=0.9', 'br'],
+    ['*', 'br'],
+    ['gzip;q=0.2, *;q=0.5', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('"Accept-Encoding: %s" is answered with %s', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
+
+  it('sends scripts and JSON in the encoding the client asks for, and unchanged to one that asks for none', () =>
+    withServer(false, async (origin) => {
+      for (const [urlPath, original] of [
+        ['/_expo/big.js', BIG_SCRIPT],
+        ['/api/long', JSON.stringify({ data: 'ليرة سورية '.repeat(300), message: 'success' })],
+      ] as const) {
+        for (const [asked, sent] of [
+          ['gzip, deflate, br', 'br'],
+          ['gzip', 'gzip'],
+          [undefined, undefined],
+        ] as const) {
+          const answer = await rawRequest(origin, urlPath, asked);
+          expect({ urlPath, asked, status: answer.status, encoding: answer.headers['content-encoding'], vary: answer.headers.vary }).toEqual({
+            urlPath,
+            asked,
+            status: 200,
+            encoding: sent,
+            vary: 'Accept-Encoding',
+          });
+          expect(decoded(answer)).toBe(original);
+          if (sent) expect(answer.body.length).toBeLessThan(Buffer.byteLength(original) / 4);
+        }
+      }
+    }));
+
+  it('leaves pictures and small answers as they are; a HEAD gets the headers of the compressed file without a body', () =>
+    withServer(false, async (origin) => {
+      const picture = await rawRequest(origin, '/logo.png', 'br');
+      expect([picture.headers['content-encoding'], picture.body.length]).toEqual([undefined, 4096]);
+      const small = await rawRequest(origin, '/api/notifications/mine', 'br');
+      expect([small.headers['content-encoding'], decoded(small)]).toEqual([undefined, '{"data":"exact","message":"success"}']);
+
+      const whole = await rawRequest(origin, '/_expo/big.js', 'gzip');
+      const head = await rawRequest(origin, '/_expo/big.js', 'gzip', 'HEAD');
+      expect([head.headers['content-encoding'], head.headers['content-length'], head.body.length]).toEqual(['gzip', String(whole.body.length), 0]);
+    }));
+
+  it('compresses a file again once it has changed', () =>
+    withServer(false, async (origin) => {
+      const file = path.join(folder, 'dist', '_expo', 'changing.js');
+      writeFileSync(file, 'first();\n'.repeat(300));
+      expect(decoded(await rawRequest(origin, '/_expo/changing.js', 'br'))).toBe('first();\n'.repeat(300));
+      writeFileSync(file, 'second();\n'.repeat(300));
+      expect(decoded(await rawRequest(origin, '/_expo/changing.js', 'br'))).toBe('second();\n'.repeat(300));
+    }));
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { BodyError, decodeBody, readBody, type DecodedBody } from './body';
+import { chooseEncoding, compress, type Encoding, shouldCompress } from './compression';
 import { findRoute, safeDecode } from './router';
 import { findFile, sendFile } from './staticFiles';
 import { logEntry, Overrides, readOverride, type LoggedRequest } from './testControls';
@@ -51,12 +52,21 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return flat;
 }
 
-function sendJson(response: ServerResponse, answer: StubResponse): void {
-  const text = JSON.stringify(answer.body ?? null);
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+async function sendJson(response: ServerResponse, answer: StubResponse, encoding?: Encoding): Promise<void> {
+  const text = Buffer.from(JSON.stringify(answer.body ?? null));
   response.statusCode = answer.status;
-  response.setHeader('Content-Type', 'application/json; charset=utf-8');
+  response.setHeader('Content-Type', JSON_TYPE);
   response.setHeader('Cache-Control', 'no-store');
-  response.end(text);
+  response.setHeader('Vary', 'Accept-Encoding');
+  if (!shouldCompress(text.length, JSON_TYPE, encoding)) {
+    response.end(text);
+    return;
+  }
+  const content = await compress(text, encoding);
+  response.setHeader('Content-Encoding', encoding);
+  response.end(content);
 }
 
 export function createStubServer<State>(options: StubServerOptions<State>): StubServer {
@@ -144,17 +154,17 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
     }
   }
 
-  async function serveFiles(incoming: IncomingMessage, response: ServerResponse, urlPath: string): Promise<void> {
+  async function serveFiles(incoming: IncomingMessage, response: ServerResponse, urlPath: string, encoding?: Encoding): Promise<void> {
     const method = incoming.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD') return sendJson(response, notFound());
-    const headOnly = method === 'HEAD';
+    if (method !== 'GET' && method !== 'HEAD') return sendJson(response, notFound(), encoding);
+    const sending = { headOnly: method === 'HEAD', encoding };
     if (isUnder(urlPath, '/stub-assets')) {
       const file = await findFile(publicDir, urlPath.slice('/stub-assets'.length));
-      return file ? sendFile(response, file, headOnly) : sendJson(response, notFound());
+      return file ? sendFile(response, file, sending) : sendJson(response, notFound(), encoding);
     }
     // Any other address loads the app, which starts at "/splash" whatever the address.
     const file = (await findFile(options.staticDir, urlPath)) ?? (await findFile(options.staticDir, '/index.html'));
-    if (file) return sendFile(response, file, headOnly);
+    if (file) return sendFile(response, file, sending);
     response.statusCode = 404;
     response.setHeader('Content-Type', 'text/plain; charset=utf-8');
     response.end(`No web build in ${options.staticDir}: export one first (npm run web:export).\n`);
@@ -163,6 +173,7 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(incoming.url ?? '/', 'http://stub.invalid');
     const urlPath = safeDecode(url.pathname);
+    const encoding = chooseEncoding(flatHeaders(incoming.headers)['accept-encoding']);
     if (isUnder(urlPath, '/api')) {
       const { request, decoded, bodyError } = await readRequest(incoming, urlPath, url.searchParams);
       if (testMode) requestLog.push(logEntry(request, decoded.text, now()));
@@ -175,17 +186,17 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
         response.write('{');
         return void setTimeout(() => response.destroy(), 20);
       }
-      return sendJson(response, answer);
+      return sendJson(response, answer, encoding);
     }
     if (isUnder(urlPath, '/__test')) {
       if (!testMode) {
         incoming.resume();
-        return sendJson(response, notFound());
+        return sendJson(response, notFound(), encoding);
       }
       const { request, bodyError } = await readRequest(incoming, urlPath, url.searchParams);
-      return sendJson(response, await answerTestControl(request, bodyError));
+      return sendJson(response, await answerTestControl(request, bodyError), encoding);
     }
-    return serveFiles(incoming, response, urlPath);
+    return serveFiles(incoming, response, urlPath, encoding);
   }
 
   const server: Server = createServer((incoming, response) => {
@@ -199,7 +210,7 @@ export function createStubServer<State>(options: StubServerOptions<State>): Stub
     }
     handle(incoming, response).catch((error: unknown) => {
       writeFailure('stub: request failed:', error);
-      if (!response.headersSent) sendJson(response, envelope(null, 'Server error', 500));
+      if (!response.headersSent) void sendJson(response, envelope(null, 'Server error', 500));
       else response.destroy();
     });
   });

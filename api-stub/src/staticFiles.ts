@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { CompressedFiles, type Encoding, isCompressible, shouldCompress } from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,13 +45,33 @@ export async function findFile(root: string, decoded: string): Promise<string | 
   return undefined;
 }
 
-export function sendFile(response: ServerResponse, file: string, headOnly: boolean): void {
+// Shared by every stand-in of the process: the browser tests start one per test.
+const compressedFiles = new CompressedFiles();
+
+export interface SendFileOptions {
+  headOnly: boolean;
+  /** What the client accepts, from its "Accept-Encoding". */
+  encoding?: Encoding;
+}
+
+export async function sendFile(response: ServerResponse, file: string, options: SendFileOptions): Promise<void> {
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const stats = await fs.stat(file);
   response.statusCode = 200;
   response.setHeader('Content-Type', type);
   // The page itself must never be stale; the bundle names carry their hash.
   response.setHeader('Cache-Control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600');
-  if (headOnly) {
+  if (isCompressible(type)) response.setHeader('Vary', 'Accept-Encoding');
+  if (shouldCompress(stats.size, type, options.encoding)) {
+    const version = `${stats.size} ${stats.mtimeMs}`;
+    const content = await compressedFiles.get(file, version, options.encoding, () => fs.readFile(file));
+    response.setHeader('Content-Encoding', options.encoding);
+    response.setHeader('Content-Length', content.length);
+    response.end(options.headOnly ? undefined : content);
+    return;
+  }
+  response.setHeader('Content-Length', stats.size);
+  if (options.headOnly) {
     response.end();
     return;
   }

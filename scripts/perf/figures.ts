@@ -28,7 +28,7 @@ function formatValue(value: number | undefined, unit: Unit): string {
     case 'KiB':
       return `${Math.round(value).toLocaleString('en-US')} KiB`;
     case 'ms':
-      return value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
+      return value >= 999.5 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
     case 'x':
       return value.toFixed(2);
   }
