@@ -4,7 +4,7 @@
 //   npx tsx scripts/perf/loggerCost.ts [--json]
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { performance } from 'node:perf_hooks';
-import { logger } from '../../src/core/logger';
+import { logger } from '../../src/base/logger';
 import { TransactionsPageModel } from '../../src/data/models/TransactionsPageModel';
 import { transactionsPageAnswer } from '../../src/data/models/testing/transactionsPageAnswer';
 import { attachRequestLogger } from '../../src/data/network/requestLogger';

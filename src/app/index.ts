@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createPlatform } from '@/base/platform/createPlatform';
 import { AppRoot } from '@/app/startup/AppRoot';
 import { main } from '@/app/startup/main';
+import { loadAppFonts } from '@/core/theme/fonts';
 import { firebaseMessagingBackgroundHandler } from '@/core/push/NotificationService';
 
 // One set of platform services for the process. A message arriving in the background
@@ -9,6 +10,9 @@ import { firebaseMessagingBackgroundHandler } from '@/core/push/NotificationServ
 const services = createPlatform();
 services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, services.preferences));
 
+// The fonts load while the splash, which shows only the logo, waits: started before
+// React's first render, awaited by nothing.
+void loadAppFonts();
 registerRootComponent(AppRoot);
 
 void main({

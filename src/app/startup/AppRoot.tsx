@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontsSettled, loadAppFonts } from '@/core/theme/fonts';
 import { WalletApp } from '@/app/WalletApp';
 import { startupPhase } from './startupState';
 
-/** Registered with the toolkit at once; shows the app when start-up has finished. */
+/**
+ * Registered with the toolkit at once; shows the app when start-up has finished. The
+ * fonts are not waited for: the splash needs none, and texts take the app's font
+ * whenever it arrives (the system font until then).
+ */
 export const AppRoot = observer(function AppRoot() {
   const phase = startupPhase.get();
-  // The fonts load alongside start-up; the first frame of the app already uses them.
-  useEffect(() => {
-    void loadAppFonts();
-  }, []);
-  if (phase.kind === 'ready' && fontsSettled()) return <WalletApp />;
+  if (phase.kind === 'ready') return <WalletApp />;
   if (phase.kind === 'failed') {
     return (
       <View style={styles.page} testID="startup-failure">
@@ -21,7 +19,7 @@ export const AppRoot = observer(function AppRoot() {
       </View>
     );
   }
-  // Until the stores, the theme and the fonts are read: the splash's white.
+  // Until the stores and the theme are read: the splash's white.
   return <View style={[styles.page, styles.blank]} />;
 });
 

@@ -9,15 +9,20 @@ describe('font loading', () => {
     jest.useRealTimers();
   });
 
-  it('gives each weight its own family, the nearest shipped one for the rest', async () => {
+  it('gives each weight the screens use its own family, the nearest shipped one for the rest', async () => {
     const load = jest.fn(async (_fonts: Record<string, number>) => undefined);
     await loadAppFonts(load);
-    expect(Object.keys(load.mock.calls[0]![0])).toHaveLength(5);
+    expect(Object.keys(load.mock.calls[0]![0])).toEqual([
+      'IBMPlexSansArabic_400Regular',
+      'IBMPlexSansArabic_500Medium',
+      'IBMPlexSansArabic_600SemiBold',
+      'IBMPlexSansArabic_700Bold',
+    ]);
     expect(fontLoadState.get()).toBe('loaded');
     expect(appFont(500)).toEqual({ fontFamily: 'IBMPlexSansArabic_500Medium' });
     expect(appFont(700)).toEqual({ fontFamily: 'IBMPlexSansArabic_700Bold' });
     expect(appFont(900)).toEqual({ fontFamily: 'IBMPlexSansArabic_700Bold' });
-    expect(appFont(100)).toEqual({ fontFamily: 'IBMPlexSansArabic_300Light' });
+    expect(appFont(300)).toEqual({ fontFamily: 'IBMPlexSansArabic_400Regular' });
   });
 
   it('falls back to the system font, keeping the weight, when loading fails', async () => {

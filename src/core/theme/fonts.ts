@@ -1,25 +1,21 @@
-import { IBMPlexSansArabic_300Light } from '@expo-google-fonts/ibm-plex-sans-arabic/300Light';
-import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
-import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
-import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold';
-import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
 import { loadAsync } from 'expo-font';
 import { observable, runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
 import { logger } from '@/base/logger';
+import { fontFiles } from './fontFiles';
 import { fontFamily } from './palette';
 
 /** A font weight as a number, 100 (thin) to 900 (black); 500 is the app's usual text. */
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 // Each weight is its own family (Android cannot pick a weight inside a custom family),
-// and only the weights the screens use are shipped.
+// and only the weights the screens use are shipped: a text of another weight takes
+// the nearest of them.
 const faces = [
-  { weight: 300, family: `${fontFamily}_300Light`, source: IBMPlexSansArabic_300Light },
-  { weight: 400, family: `${fontFamily}_400Regular`, source: IBMPlexSansArabic_400Regular },
-  { weight: 500, family: `${fontFamily}_500Medium`, source: IBMPlexSansArabic_500Medium },
-  { weight: 600, family: `${fontFamily}_600SemiBold`, source: IBMPlexSansArabic_600SemiBold },
-  { weight: 700, family: `${fontFamily}_700Bold`, source: IBMPlexSansArabic_700Bold },
+  { weight: 400, family: `${fontFamily}_400Regular`, source: fontFiles[400] },
+  { weight: 500, family: `${fontFamily}_500Medium`, source: fontFiles[500] },
+  { weight: 600, family: `${fontFamily}_600SemiBold`, source: fontFiles[600] },
+  { weight: 700, family: `${fontFamily}_700Bold`, source: fontFiles[700] },
 ] as const;
 
 export type FontLoadState = 'loading' | 'loaded' | 'fallback';
@@ -27,7 +23,7 @@ export type FontLoadState = 'loading' | 'loaded' | 'fallback';
 /** Whether the app's font is usable; "fallback" means the system font stands in. */
 export const fontLoadState = observable.box<FontLoadState>('loading');
 
-/** Local files normally load in well under a second; past this the app starts without them. */
+/** Local files normally load in well under a second; past this the texts use the system font until they arrive. */
 const FONT_LOAD_TIMEOUT_MS = 5000;
 
 type FontLoader = (fonts: Record<string, number>) => Promise<void>;
@@ -67,10 +63,6 @@ async function loadWithin(load: FontLoader, timeoutMs: number): Promise<void> {
 
 function setFontLoadState(state: FontLoadState): void {
   runInAction(() => fontLoadState.set(state));
-}
-
-export function fontsSettled(): boolean {
-  return fontLoadState.get() !== 'loading';
 }
 
 function nearestFace(weight: number) {
