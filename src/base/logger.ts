@@ -12,12 +12,32 @@ const isDevelopment =
 
 let sink: Sink | null = isDevelopment ? (line) => console.log(line) : null;
 
-export const logger = {
-  log(line: string): void {
+/** Writing a line never fails its caller: a sink that throws loses that line only. */
+function write(line: string): void {
+  try {
     sink?.(line);
+  } catch {
+    // Nowhere left to tell.
+  }
+}
+
+export const logger = {
+  /** Whether lines are written at all; when not (release builds), callers build none. */
+  get enabled(): boolean {
+    return sink !== null;
+  },
+  log(line: string): void {
+    write(line);
   },
   error(line: string, error?: unknown): void {
-    sink?.(error === undefined ? line : `${line} ${describeError(error)}`);
+    if (!sink) return;
+    let text = line;
+    try {
+      if (error !== undefined) text = `${line} ${describeError(error)}`;
+    } catch {
+      // An error that cannot even be described: the line alone.
+    }
+    write(text);
   },
   /** Tests route or silence the output; release builds never write. */
   setSink(next: Sink | null): void {

@@ -12,20 +12,33 @@ const maskedKeys = new Set([
 
 export const MASK = '***';
 
+/** How deep a logged value is shown; anything deeper is written as the marker. */
+export const LOG_DEPTH = 12;
+export const TOO_DEEP = '[…]';
+
 export function isMaskedKey(key: string): boolean {
   return maskedKeys.has(key.toLowerCase());
 }
 
-/** A copy of the value with the secret members' values replaced by the mask. */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+/**
+ * A copy of the value with the secret members' values replaced by the mask, cut at
+ * `LOG_DEPTH` levels (the rest as a marker), so that neither this nor writing the copy
+ * out can run out of stack however deep an answer nests.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return maskWithin(value, LOG_DEPTH, new WeakSet());
+}
+
+function maskWithin(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date) return value;
   if (seen.has(value)) return '[cycle]';
+  if (depth <= 0) return TOO_DEEP;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  if (Array.isArray(value)) return value.map((item) => maskWithin(item, depth - 1, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = isMaskedKey(key) ? MASK : maskSecrets(entry, seen);
+    copy[key] = isMaskedKey(key) ? MASK : maskWithin(entry, depth - 1, seen);
   }
   return copy;
 }

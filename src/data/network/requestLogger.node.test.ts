@@ -1,4 +1,5 @@
 import { logger } from '@/base/logger';
+import * as logMasking from './logMasking';
 import { MemoryUploadFiles } from '@/base/platform/memory/MemoryUploadFiles';
 import { ApiClientImpl } from './ApiClientImpl';
 import { RequestMethod } from './RequestMethod';
@@ -60,5 +61,73 @@ describe('request logger', () => {
       expect(line).not.toContain('Bearer');
     }
     for (const line of logged) expect(line.length).toBeLessThanOrEqual(90);
+  });
+});
+
+const DEPTH = 10_000;
+
+/** {"level":{"level":…{"leaf":true}…}} as text: JSON.stringify itself cannot write one this deep. */
+function deepAnswerText(depth: number): string {
+  return `{"data":${'{"level":'.repeat(depth)}{"leaf":true}${'}'.repeat(depth)},"message":"ok"}`;
+}
+
+/** How many "level" members lead to {"leaf": true}; without recursion. */
+function levelsToLeaf(value: unknown): number {
+  let levels = 0;
+  let current = value as Record<string, unknown>;
+  while (current && typeof current === 'object' && 'level' in current) {
+    current = current.level as Record<string, unknown>;
+    levels += 1;
+  }
+  return current?.leaf === true ? levels : -1;
+}
+
+describe('request logger and the call it logs', () => {
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with logging %s, delivers an answer nested 10,000 levels deep as it came', async (_case, logging) => {
+    if (!logging) logger.setSink(null);
+    const { storage } = testStorage();
+    const api = new ApiClientImpl(new StubTokenService(null), storage, server.baseUrl);
+    server.setHandler(() => ({ body: deepAnswerText(DEPTH), contentType: 'application/json' }));
+
+    const answer = await api.request(false, RequestMethod.get, {}, '/api/deep');
+    expect(levelsToLeaf(answer.data)).toBe(DEPTH);
+    if (logging) {
+      expect(loggerLines().some((line) => line.includes('╔ Response') && line.includes('/api/deep'))).toBe(true);
+      expect(loggerLines().join('')).toContain(logMasking.TOO_DEEP);
+    } else {
+      expect(lines).toEqual([]);
+    }
+  });
+
+  it('formats nothing when no line is written (release builds)', async () => {
+    logger.setSink(null);
+    const masking = jest.spyOn(logMasking, 'maskSecrets');
+    const wrapping = jest.spyOn(logMasking, 'wrapLines');
+    try {
+      const { storage } = testStorage({ access: 'tok-SECRET' });
+      const api = new ApiClientImpl(new StubTokenService(null), storage, server.baseUrl);
+      server.setHandler(() => envelope({ items: [{ password: 'p' }] }));
+      await api.request(false, RequestMethod.post, { password: 's3cret-pw' }, '/api/login');
+      server.setHandler(() => ({ status: 500, body: { message: 'down' } }));
+      await expect(api.request(false, RequestMethod.get, { page: 1 }, '/api/list')).rejects.toBeDefined();
+      expect(masking).not.toHaveBeenCalled();
+      expect(wrapping).not.toHaveBeenCalled();
+    } finally {
+      masking.mockRestore();
+      wrapping.mockRestore();
+    }
+  });
+
+  it('goes on unchanged when logging itself fails', async () => {
+    logger.setSink(() => {
+      throw new Error('console gone');
+    });
+    const { storage } = testStorage();
+    const api = new ApiClientImpl(new StubTokenService(null), storage, server.baseUrl);
+    server.setHandler(() => envelope({ ok: true }));
+    await expect(api.request(false, RequestMethod.get, {}, '/api/ok')).resolves.toEqual({ data: { ok: true } });
   });
 });

@@ -63,24 +63,22 @@ export function loggableBody(body: unknown): unknown {
   return maskSecrets(body);
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function logRequest(config: InternalAxiosRequestConfig): void {
   write(`╔ Request ║ ${methodOf(config)} ${urlOf(config)}`);
   write('╟ Headers', loggableHeaders(config));
   if (config.params && Object.keys(config.params).length > 0) write('╟ Query', maskSecrets(config.params));
   const body = loggableBody(config.data);
   if (body !== undefined) write('╟ Body', body);
-  return config;
 }
 
-function logResponse(response: AxiosResponse): AxiosResponse {
+function logResponse(response: AxiosResponse): void {
   write(`╔ Response ║ ${methodOf(response.config)} ║ ${response.status} ║ ${urlOf(response.config)}`);
   const body = loggableBody(response.data);
   if (body !== undefined) write('╟ Body', body);
-  return response;
 }
 
 /** A failure in a few safe lines: never the raw error, which carries the request's headers and body. */
-function logFailure(error: unknown): Promise<never> {
+function logFailure(error: unknown): void {
   const failure = error as Partial<AxiosError> & { isAxiosError?: boolean };
   if (failure?.isAxiosError) {
     const status = failure.response?.status ?? 'none';
@@ -92,7 +90,19 @@ function logFailure(error: unknown): Promise<never> {
   } else {
     write(`╔ Failure ║ ${describeError(error)}`);
   }
-  return Promise.reject(error);
+}
+
+/**
+ * Runs one of the logging steps when lines are written at all (nothing is formatted
+ * otherwise); whatever goes wrong inside it, the call goes on as if nothing was logged.
+ */
+function quietly<T>(step: (value: T) => void, value: T): void {
+  if (!logger.enabled) return;
+  try {
+    step(value);
+  } catch (error) {
+    logger.error('╟ not logged:', error);
+  }
 }
 
 /**
@@ -101,6 +111,18 @@ function logFailure(error: unknown): Promise<never> {
  * registered first, so it then sees the headers as they are sent.
  */
 export function attachRequestLogger(client: AxiosInstance): void {
-  client.interceptors.request.use(logRequest);
-  client.interceptors.response.use(logResponse, logFailure);
+  client.interceptors.request.use((config) => {
+    quietly(logRequest, config);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      quietly(logResponse, response);
+      return response;
+    },
+    (error: unknown) => {
+      quietly(logFailure, error);
+      return Promise.reject(error);
+    },
+  );
 }
