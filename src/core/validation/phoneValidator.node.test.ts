@@ -16,6 +16,8 @@ describe('validatePhoneNumber', () => {
     ['+963944567890', 'SY', undefined],
     // long enough, but not in any Syrian range: only the full metadata knows
     ['912345678', 'SY', INVALID],
+    // a Damascus fixed line: valid, though a mobile-only metadata would refuse it
+    ['112345678', 'SY', undefined],
     ['944567890', 'SA', INVALID],
     ['501234567', 'SA', undefined],
     ['6135550123', 'CA', undefined],

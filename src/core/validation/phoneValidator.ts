@@ -1,6 +1,6 @@
 // The "max" metadata knows each country's number ranges; the default ("min") one
 // only checks lengths, which would let numbers through that no operator hands out.
-import { isSupportedCountry, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { isSupportedCountry, parsePhoneNumberWithError } from './phoneNumberParser';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 

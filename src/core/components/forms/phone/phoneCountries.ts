@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
+import { getCountryCallingCode, isSupportedCountry } from '@/core/validation/phoneNumberParser';
 import { arabicCountryNames } from './arabicCountryNames';
 
 export interface PhoneCountry {
