@@ -87,12 +87,25 @@ export class ProbedPage {
     return painted - tapped;
   }
 
-  /** Until the page's fonts are in and its main thread has been free for a moment. */
-  async settle(): Promise<void> {
-    await this.page.evaluate(async () => {
+  /**
+   * Until the page is settled as a person would find it before a tap: its fonts in,
+   * at least `minimumMs` gone and no file requested for the last half second.
+   */
+  async settle(minimumMs = 1500): Promise<void> {
+    await this.page.evaluate(async (minimum) => {
+      const begun = performance.now();
       await document.fonts.ready;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+      let files = -1;
+      let quietSince = performance.now();
+      while (performance.now() - begun < minimum || performance.now() - quietSince < 500) {
+        const now = performance.getEntriesByType('resource').length;
+        if (now !== files) {
+          files = now;
+          quietSince = performance.now();
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }, minimumMs);
   }
 
   close(): Promise<void> {

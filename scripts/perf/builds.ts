@@ -62,6 +62,16 @@ export function entryScripts(dir: string): string[] {
   return sources.map((source) => path.join(dir, decodeURIComponent(new URL(source, 'http://export.invalid').pathname)));
 }
 
+/** The scripts of a web export that the page loads later, on demand (the lazy screens). */
+export function onDemandScripts(dir: string): string[] {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+  const entries = new Set(entryScripts(dir));
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name))
+    .filter((file) => !entries.has(file));
+}
+
 /** Every Hermes bytecode bundle of an Android export. */
 export function hermesBundles(dir: string): string[] {
   const folder = path.join(dir, '_expo', 'static', 'js', 'android');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { coldLoad, MeasureFailure, type ProbedPage } from './browser';
-import { entryScripts, fileSize, hermesBundles, ROOT } from './builds';
+import { entryScripts, fileSize, hermesBundles, onDemandScripts, ROOT } from './builds';
 import { type Figure, kib, median } from './figures';
 import type { LoggerCost } from './loggerCost';
 
@@ -44,11 +44,14 @@ const MINIMAL = { start: { watch: { firstScreen: '[data-testid="minimal-screen"]
 const bundleSizes: Measurement = {
   name: 'main JS',
   async measure({ moravel, minimal }) {
-    const raw = (app: ServedApp) => entryScripts(app.webExport).reduce((sum, file) => sum + fileSize(file), 0);
-    const gzip = (app: ServedApp) => entryScripts(app.webExport).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    const raw = (files: string[]) => files.reduce((sum, file) => sum + fileSize(file), 0);
+    const gzip = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    const main = (app: ServedApp) => entryScripts(app.webExport);
+    const later = onDemandScripts(moravel.webExport);
     return [
-      { label: 'main JS, raw', unit: 'KiB', moravel: kib(raw(moravel)), minimal: kib(raw(minimal)) },
-      { label: 'main JS, gzip', unit: 'KiB', moravel: kib(gzip(moravel)), minimal: kib(gzip(minimal)) },
+      { label: 'main JS, raw', unit: 'KiB', moravel: kib(raw(main(moravel))), minimal: kib(raw(main(minimal))) },
+      { label: 'main JS, gzip', unit: 'KiB', moravel: kib(gzip(main(moravel))), minimal: kib(gzip(main(minimal))) },
+      { label: 'screens loaded on demand, gzip', unit: 'KiB', moravel: kib(gzip(later)), note: `${later.length} files` },
     ];
   },
 };

@@ -66,10 +66,12 @@
       if (!polling) poll();
     },
     lastInput: () => lastInput,
-    /** Encoded (as sent) bytes of the page and of every file that arrived by `time`. */
+    /** Encoded (as sent) bytes of the page and of every file that arrived by `time`; not the tab's icon, which the page never waits for. */
     bytesBy(time) {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-      return entries.filter((entry) => entry.responseEnd <= time).reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return entries
+        .filter((entry) => entry.responseEnd <= time && !new URL(entry.name).pathname.endsWith('/favicon.ico'))
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     },
     files: () =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({

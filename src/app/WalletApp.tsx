@@ -9,6 +9,7 @@ import { directionViewProps } from '@/core/components/forms/inputPlatformProps';
 import { i18n, isRightToLeft } from '@/base/i18n/i18n';
 import { MessageHost } from '@/core/messages/MessageHost';
 import { AppStack } from '@/app/AppStack';
+import { preloadAfterFirstScreen } from '@/app/lazyScreen';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
 import { appThemeMode } from '@/core/state/appThemeMode';
@@ -61,7 +62,10 @@ export const WalletApp = observer(function WalletApp() {
               theme={theme}
               documentTitle={{ formatter: () => 'Moravel' }}
               onReady={showRouteInAddressBar}
-              onStateChange={showRouteInAddressBar}
+              onStateChange={() => {
+                showRouteInAddressBar();
+                preloadAfterFirstScreen(appNavigator.currentRoute());
+              }}
             >
               <AppStack />
             </NavigationContainer>
