@@ -46,6 +46,8 @@ async function assertSplashPage(page: Page): Promise<void> {
   assert.ok(Math.abs(box.y + box.height / 2 - PHONE_VIEWPORT.height / 2) < 1, `logo centred down, y ${box.y}`);
   const loaded = await logo.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
   assert.ok(loaded, 'the logo picture loaded');
+  // The page's own splash, painted before the scripts ran, has made way for this one.
+  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 const onboarded = { onboarding_completed: 'true' };

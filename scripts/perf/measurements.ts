@@ -77,7 +77,7 @@ function loadMoravel({ browser, moravel }: PerfContext): Promise<LoadTimes> {
   return withPage(coldLoad(browser, `${moravel.origin}/`, MORAVEL.start), async (page) => {
     const firstPaint = await page.mark('firstPaint');
     const firstScreen = await page.mark('firstScreen', 40_000);
-    const logoPainted = await page.markLike('image:', '/logo.');
+    const logoPainted = await page.markLike('image:', 'logo.');
     if (logoPainted === undefined) throw new MeasureFailure('the splash logo was never painted');
     const bytesBeforeFirstFrame = await page.bytesBy(firstPaint);
     await page.settle();

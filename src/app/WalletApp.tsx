@@ -7,11 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { directionViewProps } from '@/core/components/forms/inputPlatformProps';
 import { i18n, isRightToLeft } from '@/base/i18n/i18n';
+import { hideLaunchScreen } from '@/base/launchScreen';
 import { MessageHost } from '@/core/messages/MessageHost';
 import { AppStack } from '@/app/AppStack';
 import { preloadAfterFirstScreen } from '@/app/lazyScreen';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { appThemeMode } from '@/core/state/appThemeMode';
 import { WEB_MAX_WIDTH } from '@/core/theme/scale';
 
@@ -64,6 +66,8 @@ export const WalletApp = observer(function WalletApp() {
               onReady={showRouteInAddressBar}
               onStateChange={() => {
                 showRouteInAddressBar();
+                // Past the splash the page's own splash is gone in any case.
+                if (appNavigator.currentRoute() !== Routes.splash) hideLaunchScreen();
                 preloadAfterFirstScreen(appNavigator.currentRoute());
               }}
             >

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { hideLaunchScreen } from '@/base/launchScreen';
 import { WalletApp } from '@/app/WalletApp';
 import { startupPhase } from './startupState';
 
@@ -10,6 +12,9 @@ import { startupPhase } from './startupState';
  */
 export const AppRoot = observer(function AppRoot() {
   const phase = startupPhase.get();
+  useEffect(() => {
+    if (phase.kind === 'failed') hideLaunchScreen();
+  }, [phase.kind]);
   if (phase.kind === 'ready') return <WalletApp />;
   if (phase.kind === 'failed') {
     return (

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { hideLaunchScreen } from '@/base/launchScreen';
 import { useController } from '@/core/state/useController';
 import { screenSize } from '@/core/theme/scale';
 import { SplashController } from './SplashController';
@@ -11,7 +12,16 @@ export function SplashScreen() {
   const width = screenSize().width * 0.6;
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={logo} style={{ width, height: width }} resizeMode="contain" accessibilityLabel="Moravel" testID="splash-logo" />
+      <Image
+        source={logo}
+        style={{ width, height: width }}
+        resizeMode="contain"
+        accessibilityLabel="Moravel"
+        testID="splash-logo"
+        // The page's own splash covers this one until its logo is here.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
     </View>
   );
 }

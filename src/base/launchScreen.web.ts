@@ -1,0 +1,11 @@
+// index.html paints the splash (the logo on white) before the scripts have run; the
+// app takes it away once its own splash, identical, is drawn beneath it.
+
+const LAUNCH_SCREEN_ID = 'launch-screen';
+
+/** Takes the page's splash away after the next two frames, by when the app's own is painted. */
+export function hideLaunchScreen(): void {
+  const element = globalThis.document?.getElementById(LAUNCH_SCREEN_ID);
+  if (!element) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => element.remove()));
+}
