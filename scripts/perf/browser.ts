@@ -31,7 +31,12 @@ interface ProbeWindow {
   };
 }
 
+/** Lighthouse's slow 4G line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
 export interface ColdLoadOptions {
+  /** Loopback as it is, or slowed to a slow 4G line. */
+  network?: 'loopback' | 'slow4g';
   /** Put into localStorage before the app's first script (its stored preferences on the web). */
   localStorage?: Record<string, string>;
   /** Elements to note from the first script on: mark name → CSS selector. */
@@ -120,6 +125,10 @@ export async function coldLoad(browser: Browser, url: string, options: ColdLoadO
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (options.network === 'slow4g') {
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', SLOW_4G);
+    }
     await page.addInitScript({ path: PROBE });
     const stored = options.localStorage ?? {};
     const watches = options.watch ?? {};

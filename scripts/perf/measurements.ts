@@ -33,7 +33,10 @@ export interface Measurement {
 
 /** What the person sees: with the onboarding behind them, the splash leads to the login screen. */
 const MORAVEL = {
-  start: { localStorage: { onboarding_completed: 'true' }, watch: { firstScreen: '[data-testid="login-create-account"]' } },
+  start: {
+    localStorage: { onboarding_completed: 'true' },
+    watch: { appSplash: '[data-testid="splash-logo"]', firstScreen: '[data-testid="login-create-account"]' },
+  },
   createAccount: '[data-testid="login-create-account"]',
   signUpScreen: '[data-testid="signup-screen"], [data-testid="placeholder-/singup"]',
   /** The splash waits this long before it opens the first screen, whatever the device. */
@@ -60,6 +63,8 @@ interface LoadTimes {
   bytesBeforeFirstFrame: number;
   firstPaint: number;
   logoPainted: number;
+  /** The app's own splash, drawn once its scripts have run. */
+  appSplash: number;
   firstScreen: number;
   tapToSignUp: number;
 }
@@ -76,21 +81,30 @@ async function withPage<T>(opening: Promise<ProbedPage>, body: (page: ProbedPage
 function loadMoravel({ browser, moravel }: PerfContext): Promise<LoadTimes> {
   return withPage(coldLoad(browser, `${moravel.origin}/`, MORAVEL.start), async (page) => {
     const firstPaint = await page.mark('firstPaint');
+    const appSplash = await page.mark('appSplash', 40_000);
     const firstScreen = await page.mark('firstScreen', 40_000);
     const logoPainted = await page.markLike('image:', 'logo.');
     if (logoPainted === undefined) throw new MeasureFailure('the splash logo was never painted');
     const bytesBeforeFirstFrame = await page.bytesBy(firstPaint);
     await page.settle();
     const tapToSignUp = await page.tapToPainted(MORAVEL.createAccount, MORAVEL.signUpScreen, 'signUp');
-    return { bytesBeforeFirstFrame, firstPaint, logoPainted, firstScreen: firstScreen - MORAVEL.splashWaitMs, tapToSignUp };
+    return { bytesBeforeFirstFrame, firstPaint, logoPainted, appSplash, firstScreen: firstScreen - MORAVEL.splashWaitMs, tapToSignUp };
   });
 }
 
-function loadMinimal({ browser, minimal }: PerfContext): Promise<Omit<LoadTimes, 'logoPainted' | 'tapToSignUp'>> {
+function loadMinimal({ browser, minimal }: PerfContext): Promise<Omit<LoadTimes, 'logoPainted' | 'appSplash' | 'tapToSignUp'>> {
   return withPage(coldLoad(browser, `${minimal.origin}/`, MINIMAL.start), async (page) => {
     const firstPaint = await page.mark('firstPaint');
     const firstScreen = await page.mark('firstScreen');
     return { bytesBeforeFirstFrame: await page.bytesBy(firstPaint), firstPaint, firstScreen };
+  });
+}
+
+/** The first paint over a slow line: one load each, the line sets the pace. */
+async function slowFirstPaint({ browser }: PerfContext, app: ServedApp): Promise<{ firstPaint: number; bytes: number }> {
+  return withPage(coldLoad(browser, `${app.origin}/`, { network: 'slow4g' }), async (page) => {
+    const firstPaint = await page.mark('firstPaint', 90_000);
+    return { firstPaint, bytes: await page.bytesBy(firstPaint) };
   });
 }
 
@@ -104,6 +118,8 @@ const coldLoads: Measurement = {
       moravel.push(await loadMoravel(context));
       minimal.push(await loadMinimal(context));
     }
+    const slowMoravel = await slowFirstPaint(context, context.moravel);
+    const slowMinimal = await slowFirstPaint(context, context.minimal);
     const of = <T>(loads: T[], pick: (load: T) => number) => median(loads.map(pick));
     return [
       {
@@ -114,10 +130,23 @@ const coldLoads: Measurement = {
       },
       { label: 'first contentful paint', unit: 'ms', moravel: of(moravel, (load) => load.firstPaint), minimal: of(minimal, (load) => load.firstPaint) },
       {
+        label: 'first contentful paint, slow 4G line (one load)',
+        unit: 'ms',
+        moravel: slowMoravel.firstPaint,
+        minimal: slowMinimal.firstPaint,
+        note: `${Math.round(kib(slowMoravel.bytes))} KiB by then, minimal app ${Math.round(kib(slowMinimal.bytes))} KiB`,
+      },
+      {
         label: 'splash logo painted (minimal app: its first paint)',
         unit: 'ms',
         moravel: of(moravel, (load) => load.logoPainted),
         minimal: of(minimal, (load) => load.firstPaint),
+      },
+      {
+        label: "the app's own splash drawn by its scripts (minimal app: its screen)",
+        unit: 'ms',
+        moravel: of(moravel, (load) => load.appSplash),
+        minimal: of(minimal, (load) => load.firstScreen),
       },
       {
         label: `first screen interactive, less the splash's ${MORAVEL.splashWaitMs / 1000} s (minimal app: its screen)`,
