@@ -54,7 +54,7 @@ const bundleSizes: Measurement = {
     return [
       { label: 'main JS, raw', unit: 'KiB', moravel: kib(raw(main(moravel))), minimal: kib(raw(main(minimal))) },
       { label: 'main JS, gzip', unit: 'KiB', moravel: kib(gzip(main(moravel))), minimal: kib(gzip(main(minimal))) },
-      { label: 'screens loaded on demand, gzip', unit: 'KiB', moravel: kib(gzip(later)), note: `${later.length} files` },
+      { label: 'code loaded on demand (lazy screens and libraries), gzip', unit: 'KiB', moravel: kib(gzip(later)), note: `${later.length} files` },
     ];
   },
 };

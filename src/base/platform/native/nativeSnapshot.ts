@@ -1,9 +1,12 @@
-import { captureRef } from 'react-native-view-shot';
 import type { ViewSnapshot } from '../types';
 
-/** view-shot: the native view on Android, html2canvas over the element on the web. */
+/**
+ * view-shot: the native view on Android, html2canvas over the element on the web. Loaded
+ * at the first capture: on the web html2canvas alone would add some 200 KiB to the first load.
+ */
 export const nativeSnapshot: ViewSnapshot = {
-  capturePng(view, width, height) {
+  async capturePng(view, width, height) {
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view as Parameters<typeof captureRef>[0], { format: 'png', result: 'base64', width, height });
   },
 };
