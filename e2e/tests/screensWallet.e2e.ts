@@ -20,8 +20,11 @@ async function gateShot(t: Tour, status: string, overlay: string, screen: string
   const { page, stub } = t;
   await setStatus(stub, 'sami@moravel.test', status);
   await leaveAndReturn(page);
+  // The gate reads the account as reloaded after the unlock: tap once it has arrived.
+  const reloaded = page.waitForResponse((response) => response.url().includes('/api/account') && response.status() === 200);
   // The PIN as changed earlier in the pass.
   await enterPin(page, PINS.changed);
+  await reloaded;
   await onScreen(page, 'service-0').click();
   await page.locator(overlay).first().waitFor();
   await t.shot(screen);
