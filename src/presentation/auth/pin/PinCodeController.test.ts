@@ -91,9 +91,12 @@ describe('PinCodeController settings', () => {
   });
 
   it('offers the fingerprint again once the settings logout has reset the flags', async () => {
-    await newController().setFingerprintEnabled(true);
-    services.preferences.values.set('isFirstTime', 'true');
-    services.preferences.values.set('fingerprintEnabled', 'false');
+    services.secureStore.values.set('pinCodKey', '123456');
+    const before = newController();
+    await before.setFingerprintEnabled(true);
+    await before.resetFingerprintOffer();
+    expect([before.isFingerprintEnabled, before.isFirstTime]).toEqual([false, true]);
+    expect([preference('isFirstTime'), preference('fingerprintEnabled'), storedPin()]).toEqual(['true', 'false', '123456']);
     const controller = newController();
     await controller.loadSettings();
     expect([controller.isFingerprintEnabled, controller.isFirstTime]).toEqual([false, true]);

@@ -85,6 +85,17 @@ export class PinCodeController extends Controller {
     this.setFlags({ isFirstTime: false });
   }
 
+  /**
+   * After a logout: the next PIN set-up offers the fingerprint again and fingerprint
+   * unlock is off. The PIN itself stays.
+   */
+  async resetFingerprintOffer(): Promise<void> {
+    this.setFlags({ isFirstTime: true });
+    await this.storage.setBool(PreferenceKeys.isFirstTime, true);
+    await this.storage.setBool(PreferenceKeys.fingerprintEnabled, false);
+    this.setFlags({ isFingerprintEnabled: false });
+  }
+
   onNewPinChanged(text: string): void {
     this.newPinText.setText(text);
   }

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppButton } from '@/core/components/AppButton';
+import { AppIcon } from '@/core/components/AppIcon';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import type { OverlayContent } from '@/core/navigation/overlays';
+import { primaryColor } from '@/core/theme/palette';
+import type { SettingsController } from './SettingsController';
+import { SettingsIcons } from './settingsIcons';
+
+/** "logout" / "confirm_logout" with "no" and "yes"; the loader stands in for both while the logout runs. */
+const LogoutDialog = observer(function LogoutDialog({ controller, onNo, onYes }: { controller: SettingsController; onNo: () => void; onYes: () => void }) {
+  const palette = usePalette();
+  useInterfaceLanguage();
+  return (
+    <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID="logout-dialog" accessibilityViewIsModal>
+      <AppText text={translate('logout')} weight={700} size={18} align="center" />
+      <View style={styles.icon}>
+        <AppIcon icon={SettingsIcons.logout} size={64} />
+      </View>
+      <AppText text={translate('confirm_logout')} align="center" />
+      {controller.isLoggingOut ? (
+        <AppLoadingIndicator style={styles.loader} testID="logout-loading" />
+      ) : (
+        <View style={styles.buttons}>
+          <AppButton
+            label={translate('no')}
+            backgroundColor="#FFFFFF"
+            textColor={primaryColor}
+            borderColor={primaryColor}
+            onPress={onNo}
+            style={styles.button}
+            testID="logout-no"
+          />
+          <AppButton label={translate('yes')} onPress={onYes} style={styles.button} testID="logout-yes" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The logout dialog as an overlay entry: a tap outside does not close it. */
+export function logoutDialog(controller: SettingsController, onYes: () => void): OverlayContent {
+  return {
+    kind: 'dialog',
+    tag: 'logout-dialog',
+    dismissible: false,
+    render: (close) => <LogoutDialog controller={controller} onNo={close} onYes={onYes} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20, gap: 12 },
+  icon: { alignItems: 'center', marginVertical: 8 },
+  loader: { minHeight: 48, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { changeLanguage, currentLanguage, i18n } from '@/base/i18n/i18n';
+import type { ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { ThemeController } from '@/core/theme/ThemeController';
+import { ApiException } from '@/data/network/ApiException';
+import { LogoutResponseModel } from '@/data/models/LogoutResponseModel';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
+import { setUpTestApp } from '@/test-support/renderWithApp';
+import { SettingsController } from './SettingsController';
+import { SettingsScreen } from './SettingsScreen';
+import { FINGERPRINT_REASON } from './switchFingerprint';
+
+let services: MemoryPlatform;
+let theme: ThemeController;
+let lock: AppLockService;
+let logout: jest.Mock<Promise<LogoutResponseModel>, []>;
+const notifications = { enableNotifications: jest.fn(async () => undefined), disableNotifications: jest.fn(async () => undefined) };
+const openCompletionForm = jest.fn();
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+async function openSettings() {
+  act(() =>
+    appNavigator.openOverlay({ kind: 'sheet', tag: 'settings', dismissible: true, render: () => <SettingsScreen openCompletionForm={openCompletionForm} /> }),
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ services, theme } = await setUpTestApp());
+  lock = new AppLockService();
+  serviceLocator.registerSingleton(AppLockService, () => lock);
+  serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
+  const auth = new AuthController({} as never);
+  logout = jest.fn();
+  jest.spyOn(auth, 'logout').mockImplementation(logout);
+  serviceLocator.registerSingleton(AuthController, () => auth);
+  serviceLocator.registerFactory(
+    SettingsController,
+    () => new SettingsController({ profileController: { completionPercent: 100, profileCompletionPercent: () => undefined }, notificationService: notifications }),
+  );
+  await renderRoutes({}, [Routes.home]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const biometrics = () => services.biometrics as ControllableBiometrics;
+const sheet = () => within(screen.getByTestId('settings-screen'));
+const switchOf = (row: string) => screen.getByTestId(`settings-${row}-switch`);
+const preference = (key: string) => services.preferences.values.get(key);
+
+describe('the settings sheet switches', () => {
+  it('starts with notifications on and the fingerprint off when nothing is stored', async () => {
+    await openSettings();
+    expect(switchOf('notifications').props.on).toBe(true);
+    expect(switchOf('fingerprint').props.on).toBe(false);
+    expect(switchOf('notifications').props.trackTintColor).toBe('#4FA55C');
+    expect(sheet().getByText('%100.00  مكتمل')).toBeOnTheScreen();
+  });
+
+  it('writes the notifications choice, then tells the service', async () => {
+    await openSettings();
+    fireEvent(switchOf('notifications'), 'valueChange', false);
+    await settle();
+    expect(preference('notificationsEnabled')).toBe('false');
+    expect(notifications.disableNotifications).toHaveBeenCalledTimes(1);
+    expect(switchOf('notifications').props.on).toBe(false);
+    fireEvent(switchOf('notifications'), 'valueChange', true);
+    await settle();
+    expect(notifications.enableNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the fingerprint on and off only after a recognised prompt, with the lock off meanwhile', async () => {
+    await openSettings();
+    biometrics().behaviour = { kind: 'success', delayMs: 100 };
+    fireEvent(switchOf('fingerprint'), 'valueChange', true);
+    await settle(50);
+    expect(lock.isSuspended).toBe(true);
+    await settle(100);
+    expect(biometrics().requests.at(-1)?.reason).toBe(FINGERPRINT_REASON);
+    expect(switchOf('fingerprint').props.on).toBe(true);
+    expect([preference('fingerprintEnabled'), preference('isFirstTime')]).toEqual(['true', 'false']);
+    await settle(500);
+    expect(lock.isSuspended).toBe(false);
+
+    fireEvent(switchOf('fingerprint'), 'valueChange', false);
+    await settle(700);
+    expect(biometrics().requests).toHaveLength(2);
+    expect(switchOf('fingerprint').props.on).toBe(false);
+    expect(preference('fingerprintEnabled')).toBe('false');
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refusal' } as const, true],
+    ['an error', { kind: 'failure', code: 'lockout' } as const, false],
+  ])('keeps the fingerprint as it was after %s (a toast only for the refusal)', async (_case, behaviour, toasts) => {
+    services.preferences.values.set('fingerprintEnabled', 'true');
+    await openSettings();
+    expect(switchOf('fingerprint').props.on).toBe(true);
+    biometrics().behaviour = behaviour;
+    fireEvent(switchOf('fingerprint'), 'valueChange', false);
+    await settle(600);
+    expect(switchOf('fingerprint').props.on).toBe(true);
+    expect(preference('fingerprintEnabled')).toBe('true');
+    expect(screen.queryByText(' فشل التحقق بالبصمة') !== null).toBe(toasts);
+    expect(lock.isSuspended).toBe(false);
+  });
+
+  it('switches dark mode at once and stores it', async () => {
+    await openSettings();
+    fireEvent(switchOf('dark-mode'), 'valueChange', true);
+    await settle();
+    expect(theme.isDark).toBe(true);
+    expect(switchOf('dark-mode').props.on).toBe(true);
+    expect(preference('isDarkMode')).toBe('true');
+  });
+});
+
+describe('the language sheet', () => {
+  it('switches texts and direction at once, and closes; the language in use only closes', async () => {
+    await openSettings();
+    const changed = jest.fn();
+    i18n.on('languageChanged', changed);
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await settle();
+    fireEvent.press(screen.getByTestId('language-en'));
+    await settle();
+    expect(currentLanguage()).toBe('en');
+    expect(appNavigator.isOverlayOpen('language-sheet')).toBe(false);
+    expect(sheet().getByText('Dark mode')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await settle();
+    fireEvent.press(screen.getByTestId('language-en'));
+    await settle();
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(appNavigator.isOverlayOpen('language-sheet')).toBe(false);
+    i18n.off('languageChanged', changed);
+    await changeLanguage('ar');
+  });
+});
+
+describe('the logout', () => {
+  it('shows the loader in place of both buttons, then clears the stack to /login and resets the fingerprint offer', async () => {
+    services.preferences.values.set('fingerprintEnabled', 'true');
+    services.preferences.values.set('isFirstTime', 'false');
+    services.secureStore.values.set('pinCodKey', '123456');
+    const answer = deferred<LogoutResponseModel>();
+    logout.mockReturnValue(answer.promise);
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    await settle();
+    expect(appNavigator.isOverlayOpen('logout-dialog')).toBe(true);
+    fireEvent.press(screen.getAllByTestId('overlay-backdrop', { includeHiddenElements: true }).at(-1)!);
+    await settle();
+    expect(appNavigator.isOverlayOpen('logout-dialog')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('logout-yes'));
+    await settle();
+    expect(screen.getByTestId('logout-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('logout-yes')).toBeNull();
+    expect(screen.queryByTestId('logout-no')).toBeNull();
+
+    await act(async () => answer.resolve(new LogoutResponseModel({ message: 'ok' })));
+    await settle();
+    expect(routeStack()).toEqual([Routes.login]);
+    expect([preference('isFirstTime'), preference('fingerprintEnabled')]).toEqual(['true', 'false']);
+    expect(services.secureStore.values.get('pinCodKey')).toBe('123456');
+  });
+
+  it('keeps the person signed in after a failed logout, with the buttons back', async () => {
+    logout.mockRejectedValue(new ApiException(500, 'Server Error'));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    await settle();
+    fireEvent.press(screen.getByTestId('logout-yes'));
+    await settle();
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('logout-yes')).toBeOnTheScreen();
+    expect(routeStack()).toEqual([Routes.home]);
+    expect(appNavigator.isOverlayOpen('logout-dialog')).toBe(true);
+  });
+});
+
+describe('the settings rows', () => {
+  it('replaces the sheet with the PIN change, and pushes the terms and the complaint', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-terms'));
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.termsConditions]);
+    act(() => appNavigator.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-complaint'));
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.complaint]);
+    act(() => appNavigator.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-change-pin'));
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.currentPinCode]);
+    expect(appNavigator.isOverlayOpen('settings')).toBe(false);
+  });
+
+  it('opens the chat with the number the row shows, and the support e-mail', async () => {
+    await openSettings();
+    const row = screen.getByTestId('settings-whatsapp');
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('settings-support-email'));
+    await settle();
+    const [chat, mail] = services.links.opened;
+    const shownNumber = within(row).getByText(/^\d+$/).props.children as string;
+    expect(chat?.split('?')[0]?.endsWith(shownNumber)).toBe(true);
+    expect(mail?.startsWith('mailto:')).toBe(true);
+  });
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { appConfig } from '@/base/config/appConfig';
+import { translate } from '@/base/i18n/i18n';
+import { AppText } from '@/core/components/AppText';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { Routes } from '@/core/navigation/routes';
+import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
+import { useController } from '@/core/state/useController';
+import { SupportContact } from '@/core/support/SupportContact';
+import { screenSize, sh, sw } from '@/core/theme/scale';
+import { chooseLanguage, languageSheet } from './LanguageSheet';
+import { logoutDialog } from './LogoutDialog';
+import { MyAccountTile } from './MyAccountTile';
+import { type CompletionFormOpener, openMyAccount } from './openMyAccount';
+import { SettingsController } from './SettingsController';
+import { SettingsGroup, SettingsRow } from './SettingsRow';
+import { SettingsIcons } from './settingsIcons';
+import { switchFingerprint } from './switchFingerprint';
+
+const whatsAppLogo = require('../../../../assets/images/whatsapp.png') as number;
+const LOGOUT_RED = '#EB5757';
+
+export interface SettingsScreenProps {
+  openCompletionForm: CompletionFormOpener;
+}
+
+/** The settings sheet over home: the account, the switches, support and the logout. */
+export const SettingsScreen = observer(function SettingsScreen({ openCompletionForm }: SettingsScreenProps) {
+  const controller = useController(() => serviceLocator.get(SettingsController));
+  const navigator = useScreenNavigator();
+  const palette = usePalette();
+  useInterfaceLanguage();
+  const theme = controller.themeController;
+  const pin = controller.pinCodeController;
+  // Recomputed on every build, from what the auth controller holds now.
+  controller.profileController.profileCompletionPercent();
+  void controller.authController.revision;
+  const whatsAppNumber = appConfig.supportWhatsAppNumber;
+
+  const section = (key: string) => <AppText text={translate(key)} weight={700} size={16} style={styles.section} />;
+
+  return (
+    <ScrollView style={{ maxHeight: screenSize().height }} contentContainerStyle={[styles.column, { padding: sw(16) }]} testID="settings-screen">
+      {section('my_account')}
+      <MyAccountTile
+        backgroundColor={palette.card}
+        iconColor={palette.text}
+        percent={controller.profileController.completionPercent}
+        onPress={() => openMyAccount(controller.authController, navigator, openCompletionForm)}
+      />
+      {section('settings')}
+      <SettingsGroup>
+        <SettingsRow
+          icon={SettingsIcons.notifications}
+          title={translate('notifications')}
+          toggle={{
+            value: controller.notificationsEnabled,
+            onChange: (value) => runDetached('toggleNotifications', () => controller.toggleNotifications(value)),
+          }}
+          testID="settings-notifications"
+        />
+        <SettingsRow
+          icon={SettingsIcons.lock}
+          title={translate('change_pin_code')}
+          onPress={() => navigator.replace(Routes.currentPinCode)}
+          testID="settings-change-pin"
+        />
+        <SettingsRow
+          icon={SettingsIcons.fingerprint}
+          title={translate('fingerprint_login')}
+          toggle={{
+            value: pin.isFingerprintEnabled,
+            onChange: (value) => runDetached('switchFingerprint', () => switchFingerprint(controller, pin.localAuth, value)),
+          }}
+          testID="settings-fingerprint"
+        />
+        <SettingsRow
+          icon={SettingsIcons.darkMode}
+          title={translate('enable_dark_mode')}
+          toggle={{ value: theme.isDark, onChange: () => theme.toggleTheme() }}
+          testID="settings-dark-mode"
+        />
+        <SettingsRow
+          icon={SettingsIcons.language}
+          title={translate('language')}
+          onPress={() => navigator.openOverlay(languageSheet((language, close) => runDetached('chooseLanguage', () => chooseLanguage(language, close))))}
+          testID="settings-language"
+        />
+        <SettingsRow
+          icon={SettingsIcons.description}
+          title={translate('terms_and_conditions')}
+          onPress={() => navigator.push(Routes.termsConditions)}
+          testID="settings-terms"
+        />
+        <SettingsRow
+          icon={SettingsIcons.feedback}
+          title={translate('complaint')}
+          onPress={() => navigator.push(Routes.complaint)}
+          testID="settings-complaint"
+        />
+      </SettingsGroup>
+      {section('technical_support')}
+      <SettingsGroup>
+        <SettingsRow
+          icon={<Image source={whatsAppLogo} style={styles.logo} accessibilityIgnoresInvertColors />}
+          title={whatsAppNumber}
+          onPress={() => runDetached('openWhatsAppChat', () => new SupportContact().openWhatsAppChat(whatsAppNumber))}
+          testID="settings-whatsapp"
+        />
+        <SettingsRow
+          icon={SettingsIcons.mail}
+          title={translate('support_email')}
+          onPress={() => runDetached('openSupportEmail', () => new SupportContact().openSupportEmail())}
+          testID="settings-support-email"
+        />
+      </SettingsGroup>
+      <View style={{ height: sh(12) }} />
+      <SettingsGroup>
+        <SettingsRow
+          icon={SettingsIcons.logout}
+          title={translate('logout')}
+          color={LOGOUT_RED}
+          onPress={() => navigator.openOverlay(logoutDialog(controller, () => runDetached('logout', () => controller.logout())))}
+          testID="settings-logout"
+        />
+      </SettingsGroup>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 8, paddingBottom: 32 },
+  section: { marginTop: 8 },
+  logo: { width: 24, height: 24 },
+});
