@@ -7,6 +7,8 @@ import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
+import type { AccountModel } from '@/data/models/AccountModel';
+import type { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
 import { LogoutResponseModel } from '@/data/models/LogoutResponseModel';
 import { AuthController } from '@/presentation/auth/AuthController';
@@ -21,8 +23,8 @@ let services: MemoryPlatform;
 let theme: ThemeController;
 let lock: AppLockService;
 let logout: jest.Mock<Promise<LogoutResponseModel>, []>;
+let auth: AuthController;
 const notifications = { enableNotifications: jest.fn(async () => undefined), disableNotifications: jest.fn(async () => undefined) };
-const openCompletionForm = jest.fn();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -36,7 +38,7 @@ function deferred<T>() {
 
 async function openSettings() {
   act(() =>
-    appNavigator.openOverlay({ kind: 'sheet', tag: 'settings', dismissible: true, render: () => <SettingsScreen openCompletionForm={openCompletionForm} /> }),
+    appNavigator.openOverlay({ kind: 'sheet', tag: 'settings', dismissible: true, render: () => <SettingsScreen /> }),
   );
   await settle();
 }
@@ -47,7 +49,7 @@ beforeEach(async () => {
   lock = new AppLockService();
   serviceLocator.registerSingleton(AppLockService, () => lock);
   serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
-  const auth = new AuthController({} as never);
+  auth = new AuthController({} as never);
   logout = jest.fn();
   jest.spyOn(auth, 'logout').mockImplementation(logout);
   serviceLocator.registerSingleton(AuthController, () => auth);
@@ -198,6 +200,46 @@ describe('the logout', () => {
     expect(screen.getByTestId('logout-yes')).toBeOnTheScreen();
     expect(routeStack()).toEqual([Routes.home]);
     expect(appNavigator.isOverlayOpen('logout-dialog')).toBe(true);
+  });
+});
+
+describe('the account tile', () => {
+  const holding = (status: string | undefined, accountType?: string) => {
+    jest.spyOn(auth, 'userModel', 'get').mockReturnValue(status === undefined ? undefined : ({ status } as UserModel));
+    jest.spyOn(auth, 'accountModel', 'get').mockReturnValue(accountType === undefined ? undefined : ({ accountType } as AccountModel));
+  };
+  const tapTile = async () => {
+    fireEvent.press(screen.getByTestId('my-account-tile'));
+    await settle();
+  };
+
+  it.each<[string | undefined, string | undefined, string]>([
+    ['Unactive', 'normal', 'placeholder-sheet-CompleteNormalAccountScreen'],
+    ['Unactive', undefined, 'placeholder-sheet-CompleteMarketerAccountScreen'],
+    ['Pending', 'normal', 'status-dialog'],
+    ['Blocked', 'normal', 'status-dialog'],
+  ])('with the status %j and the account type %j opens %s over the sheet', async (status, accountType, shown) => {
+    holding(status, accountType);
+    await openSettings();
+    await tapTile();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(appNavigator.isOverlayOpen('settings')).toBe(true);
+  });
+
+  it.each(['Active', 'waiting'])('with the status %j pushes the profile', async (status) => {
+    holding(status, 'normal');
+    await openSettings();
+    await tapTile();
+    expect(routeStack()).toEqual([Routes.home, Routes.profile]);
+  });
+
+  it.each([undefined, 'active'])('with the status %j does nothing', async (status) => {
+    holding(status);
+    await openSettings();
+    await tapTile();
+    expect(routeStack()).toEqual([Routes.home]);
+    expect(appNavigator.isOverlayOnTop()).toBe(true);
+    expect(screen.queryByTestId('status-dialog')).toBeNull();
   });
 });
 

@@ -15,7 +15,7 @@ import { screenSize, sh, sw } from '@/core/theme/scale';
 import { chooseLanguage, languageSheet } from './LanguageSheet';
 import { logoutDialog } from './LogoutDialog';
 import { MyAccountTile } from './MyAccountTile';
-import { type CompletionFormOpener, openMyAccount } from './openMyAccount';
+import { openMyAccount } from './openMyAccount';
 import { SettingsController } from './SettingsController';
 import { SettingsGroup, SettingsRow } from './SettingsRow';
 import { SettingsIcons } from './settingsIcons';
@@ -24,12 +24,8 @@ import { switchFingerprint } from './switchFingerprint';
 const whatsAppLogo = require('../../../../assets/images/whatsapp.png') as number;
 const LOGOUT_RED = '#EB5757';
 
-export interface SettingsScreenProps {
-  openCompletionForm: CompletionFormOpener;
-}
-
 /** The settings sheet over home: the account, the switches, support and the logout. */
-export const SettingsScreen = observer(function SettingsScreen({ openCompletionForm }: SettingsScreenProps) {
+export const SettingsScreen = observer(function SettingsScreen() {
   const controller = useController(() => serviceLocator.get(SettingsController));
   const navigator = useScreenNavigator();
   const palette = usePalette();
@@ -50,7 +46,7 @@ export const SettingsScreen = observer(function SettingsScreen({ openCompletionF
         backgroundColor={palette.card}
         iconColor={palette.text}
         percent={controller.profileController.completionPercent}
-        onPress={() => openMyAccount(controller.authController, navigator, openCompletionForm)}
+        onPress={() => openMyAccount(controller.authController, navigator)}
       />
       {section('settings')}
       <SettingsGroup>

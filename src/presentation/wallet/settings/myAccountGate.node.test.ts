@@ -1,21 +1,31 @@
+import { completionFormFor } from '../home/accountGates';
 import { completionPillText, type MyAccountAction, myAccountAction } from './myAccountGate';
 
 describe('the account tile gate', () => {
-  it.each<[string | undefined, string | undefined, MyAccountAction]>([
-    ['Unactive', 'normal', 'normalForm'],
-    ['Unactive', 'marketer', 'marketerForm'],
-    ['Unactive', '', 'marketerForm'],
-    ['Unactive', undefined, 'marketerForm'],
-    ['Pending', 'normal', 'pendingDialog'],
-    ['Blocked', 'normal', 'blockedDialog'],
-    ['Active', 'normal', 'profile'],
-    ['waiting', 'marketer', 'profile'],
-    ['active', 'normal', 'nothing'],
-    ['Active ', 'normal', 'nothing'],
-    ['Waiting', 'normal', 'nothing'],
-    [undefined, undefined, 'nothing'],
-  ])('status %j with account type %j: %s', (status, accountType, action) => {
-    expect(myAccountAction(status, accountType)).toBe(action);
+  it.each<[string | undefined, MyAccountAction]>([
+    ['Unactive', 'completionForm'],
+    ['Pending', 'pendingDialog'],
+    ['Blocked', 'blockedDialog'],
+    ['Active', 'profile'],
+    // Unlike the home's gates, "waiting" opens the profile here.
+    ['waiting', 'profile'],
+    ['active', 'nothing'],
+    ['Active ', 'nothing'],
+    ['Waiting', 'nothing'],
+    ['', 'nothing'],
+    [undefined, 'nothing'],
+  ])('status %j: %s', (status, action) => {
+    expect(myAccountAction(status)).toBe(action);
+  });
+
+  it.each<[string | undefined, 'normal' | 'marketer']>([
+    ['normal', 'normal'],
+    ['marketer', 'marketer'],
+    ['Normal', 'marketer'],
+    ['', 'marketer'],
+    [undefined, 'marketer'],
+  ])('"Unactive" with the account type %j opens the %s form', (accountType, form) => {
+    expect(completionFormFor(accountType)).toBe(form);
   });
 });
 

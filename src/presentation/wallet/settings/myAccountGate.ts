@@ -1,14 +1,11 @@
 /** What a tap on the account tile does, by the account status (compared exactly). */
-export type MyAccountAction = 'normalForm' | 'marketerForm' | 'pendingDialog' | 'blockedDialog' | 'profile' | 'nothing';
+export type MyAccountAction = 'completionForm' | 'pendingDialog' | 'blockedDialog' | 'profile' | 'nothing';
 
-/**
- * "Unactive" opens the completion form of the account's type (the marketer form for any
- * type but "normal", or no account); "Active" and "waiting" open the profile.
- */
-export function myAccountAction(status: string | undefined, accountType: string | undefined): MyAccountAction {
+/** "Unactive" opens the completion form of the account's type; "Active" and "waiting" open the profile. */
+export function myAccountAction(status: string | undefined): MyAccountAction {
   switch (status) {
     case 'Unactive':
-      return accountType === 'normal' ? 'normalForm' : 'marketerForm';
+      return 'completionForm';
     case 'Pending':
       return 'pendingDialog';
     case 'Blocked':
