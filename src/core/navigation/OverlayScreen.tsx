@@ -33,7 +33,7 @@ export function OverlayScreen({ route, navigation }: Props) {
       <Pressable
         testID="overlay-backdrop"
         accessibilityLabel="close"
-        style={[StyleSheet.absoluteFill, styles.backdrop, content.backdrop === 'blur' && blurredBackdrop]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, content.backdrop === 'blur' && blurredBackdrop(content.blurRadius ?? 5)]}
         onPress={content.dismissible ? close : undefined}
       />
       <View pointerEvents="box-none" style={content.kind === 'sheet' ? styles.sheet : styles.dialog}>
@@ -44,7 +44,7 @@ export function OverlayScreen({ route, navigation }: Props) {
 }
 
 // The page behind is blurred where the platform draws a backdrop filter (the web); elsewhere it is only dimmed.
-const blurredBackdrop = { backgroundColor: 'rgba(0, 0, 0, 0.3)', backdropFilter: 'blur(5px)' } as object;
+const blurredBackdrop = (radius: number) => ({ backgroundColor: 'rgba(0, 0, 0, 0.3)', backdropFilter: `blur(${radius}px)` }) as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

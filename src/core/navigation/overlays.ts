@@ -13,6 +13,8 @@ export interface OverlayContent {
   render: (close: () => void) => ReactNode;
   /** What lies between the overlay and the page: a dim (the default) or the page blurred as well. */
   backdrop?: 'dim' | 'blur';
+  /** How far the page is blurred behind a 'blur' backdrop, in logical pixels (5 unless given). */
+  blurRadius?: number;
   /** Called once the entry has left the stack, however it left. */
   onDismissed?: () => void;
 }

@@ -43,12 +43,14 @@ const LogoutDialog = observer(function LogoutDialog({ controller, onNo, onYes }:
   );
 });
 
-/** The logout dialog as an overlay entry: a tap outside does not close it. */
+/** The logout dialog as an overlay entry over the blurred page: a tap outside does not close it. */
 export function logoutDialog(controller: SettingsController, onYes: () => void): OverlayContent {
   return {
     kind: 'dialog',
     tag: 'logout-dialog',
     dismissible: false,
+    backdrop: 'blur',
+    blurRadius: 4,
     render: (close) => <LogoutDialog controller={controller} onNo={close} onYes={onYes} />,
   };
 }
