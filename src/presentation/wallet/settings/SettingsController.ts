@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { BaseController } from '@/core/state/BaseController';
+import { NotificationService } from '@/core/push/NotificationService';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { readBoolPreference } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
@@ -14,10 +15,7 @@ import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 
 /** What the settings ask of the notification service. */
-export interface NotificationSwitch {
-  enableNotifications(): Promise<void>;
-  disableNotifications(): Promise<void>;
-}
+export type NotificationSwitch = Pick<NotificationService, 'enableNotifications' | 'disableNotifications'>;
 
 /** What the settings ask of the profile: the completion percentage, recomputed on demand. */
 export interface ProfileCompletion {
@@ -27,7 +25,7 @@ export interface ProfileCompletion {
 
 export interface SettingsControllerDeps {
   profileController: ProfileCompletion;
-  notificationService: NotificationSwitch;
+  notificationService?: NotificationSwitch;
   themeController?: ThemeController;
   pinCodeController?: PinCodeController;
   authController?: AuthController;
@@ -50,7 +48,7 @@ export class SettingsController extends BaseController {
   constructor(deps: SettingsControllerDeps) {
     super();
     this.profileController = deps.profileController;
-    this.notificationService = deps.notificationService;
+    this.notificationService = deps.notificationService ?? serviceLocator.get(NotificationService);
     this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
     this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);
     this.authController = deps.authController ?? serviceLocator.get(AuthController);
