@@ -44,7 +44,7 @@ async function choose(page: Page, dropdown: 'country-dropdown' | 'city-dropdown'
 describe('offices and agents', { concurrency: true }, () => {
   for (const language of languages) {
     appTest(`${language.code}: a country without cities, a city with offices only, and the support chat`, async ({ page, stub, startApp }) => {
-      await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: language.code } }) });
+      await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: language.code, isDarkMode: String(language.code === 'en') } }) });
       await unlock(page, '123456');
       await openRoute(page, '/centersAgents');
       await waitForRoute(page, '/centersAgents');

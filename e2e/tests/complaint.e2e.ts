@@ -5,7 +5,7 @@ import { appTest, type AppTestContext } from '../harness/appTest';
 import { keepScreenshot } from '../harness/screenshots';
 import { signedInSeed, unlock } from '../harness/session';
 
-// The complaint screen, opened over "/home", in both languages.
+// The complaint screen, opened over "/home": in Arabic and light, in English and dark.
 
 const languages = [
   { code: 'ar', sent: 'تم إرسال الشكوى بنجاح', back: 'رجوع', tooLong: 'لا يمكن أن يكون أكثر من 20' },
@@ -13,7 +13,7 @@ const languages = [
 ] as const;
 
 async function openComplaint({ page, stub, startApp }: AppTestContext, language: string): Promise<void> {
-  await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: language } }) });
+  await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: language, isDarkMode: String(language === 'en') } }) });
   await unlock(page, '123456');
   await openRoute(page, '/complaint');
   await waitForRoute(page, '/complaint');

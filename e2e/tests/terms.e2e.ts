@@ -23,7 +23,7 @@ const documents = [
 describe('terms and conditions', { concurrency: true }, () => {
   for (const doc of documents) {
     appTest(`${doc.code}: the document of the language, as one text, under its header`, async ({ page, stub, startApp }) => {
-      await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: doc.code } }) });
+      await startApp({ seed: await signedInSeed(stub, '123456', { preferences: { locale: doc.code, isDarkMode: String(doc.code === 'en') } }) });
       await unlock(page, '123456');
       await openRoute(page, '/termsConditions');
       await waitForRoute(page, '/termsConditions');
