@@ -12,7 +12,7 @@ import type { AppIconData } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { translateWithArgs } from '@/core/format/translateWithArgs';
+import { translateArgs } from '@/base/i18n/translateArgs';
 import { useController } from '@/core/state/useController';
 import { sh, sw } from '@/core/theme/scale';
 import type { CityOfficesModel } from '@/data/models/CityOfficesModel';
@@ -110,7 +110,7 @@ function CityBlock({ city }: { city: CityOfficesModel }) {
   const parts = cityBlockParts(city);
   const cityName = city.cityName ?? '';
   if (parts.none) {
-    return <Notice icon={CentersIcons.store} text={translateWithArgs('no_offices_agents_in_city', [cityName])} testID="no-offices-agents-in-city" />;
+    return <Notice icon={CentersIcons.store} text={translateArgs('no_offices_agents_in_city', [cityName])} testID="no-offices-agents-in-city" />;
   }
   return (
     <View style={styles.blocks}>
