@@ -13,17 +13,18 @@ export interface OneButtonDialogProps {
   buttonLabel: string;
   onButton: () => void;
   testID?: string;
+  buttonTestID?: string;
 }
 
 /** The plain dialog: a title, a message, both centred, and one button, on the theme's dialog colour. */
-export const OneButtonDialog = observer(function OneButtonDialog({ title, message, buttonLabel, onButton, testID }: OneButtonDialogProps) {
+export const OneButtonDialog = observer(function OneButtonDialog({ title, message, buttonLabel, onButton, testID, buttonTestID }: OneButtonDialogProps) {
   const palette = usePalette();
   useInterfaceLanguage();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID={testID ?? 'one-button-dialog'} accessibilityViewIsModal>
       {title ? <AppText text={title} weight={700} size={18} align="center" /> : null}
       <AppText text={message} size={15} align="center" />
-      <AppButton label={buttonLabel} onPress={onButton} style={styles.button} testID="one-button-dialog-button" />
+      <AppButton label={buttonLabel} onPress={onButton} style={styles.button} testID={buttonTestID ?? 'one-button-dialog-button'} />
     </View>
   );
 });
@@ -38,6 +39,7 @@ export interface OneButtonDialogContent {
   dismissible?: boolean;
   tag?: string;
   testID?: string;
+  buttonTestID?: string;
 }
 
 /** The overlay entry of a one-button dialog, for `openOverlay`. */
@@ -53,6 +55,7 @@ export function oneButtonDialog(content: OneButtonDialogContent): OverlayContent
         buttonLabel={content.buttonLabel}
         onButton={() => (content.onButton ? content.onButton(close) : close())}
         testID={content.testID}
+        buttonTestID={content.buttonTestID}
       />
     ),
   };

@@ -5,6 +5,12 @@ import type { GuardedNavigator } from '@/core/navigation/navigator';
 /** A one-button dialog about the account's status; "back" or a tap outside closes it. */
 export function openStatusDialog(navigator: Pick<GuardedNavigator, 'openOverlay'>, titleKey: string, messageKey: string): void {
   navigator.openOverlay(
-    oneButtonDialog({ title: translate(titleKey), message: translate(messageKey), buttonLabel: translate('back'), testID: 'status-dialog' }),
+    oneButtonDialog({
+      title: translate(titleKey),
+      message: translate(messageKey),
+      buttonLabel: translate('back'),
+      testID: 'status-dialog',
+      buttonTestID: 'status-dialog-back',
+    }),
   );
 }
