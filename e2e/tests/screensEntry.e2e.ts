@@ -1,22 +1,44 @@
 import { describe } from 'node:test';
-import { onScreen, waitForRoute } from '../harness/app';
+import { SIGN_UP_CODE } from '../../api-stub/src/api/credentials';
+import { demoUsers } from '../../api-stub/src/api/seed/users';
+import { onScreen, openRoute, restartApp, waitForRoute } from '../harness/app';
+import { passSplash } from '../harness/journey';
 import { noteSecret } from '../harness/logCapture';
-import { typePin } from '../harness/session';
-import { logInOnScreen, PINS, reachHome } from '../harness/steps';
-import { tour } from '../harness/tour';
+import { DEMO, typePin } from '../harness/session';
+import { logInOnScreen, PINS, reachHome, waitForRequest } from '../harness/steps';
+import { tour, type Tour } from '../harness/tour';
 
-// The screenshot pass over the entry screens: the splash, the login with its failure,
-// the PIN creation and the fingerprint offer.
+// The screenshot pass over the entry screens: the first start, the login with its
+// failure, the sign-up with its code, a forgotten password, the resumed registration
+// steps, the PIN creation and the fingerprint offer.
+
+const NEW_PASSWORD = 'Juniper#8342';
+
+async function reopen({ page, ...app }: Tour): Promise<void> {
+  await restartApp(page);
+  await passSplash({ page, ...app });
+  await waitForRoute(page, '/login');
+}
 
 describe('screens: entry', { concurrency: true }, () => {
   tour('the entry screens', async (t) => {
     const { page, shot } = t;
-    await t.begin({ preferences: { onboarding_completed: 'true' } }, { splashShot: true });
+    await t.begin({}, { splashShot: true });
+    await waitForRoute(page, '/onBording');
+    await shot('onboarding-1');
+    await onScreen(page, 'onboarding-next').click();
+    await onScreen(page, 'onboarding-page-1').waitFor();
+    await shot('onboarding-2');
+    await onScreen(page, 'onboarding-next').click();
+    await onScreen(page, 'onboarding-start').waitFor();
+    await shot('onboarding-3');
+    await onScreen(page, 'onboarding-start').click();
+
     await waitForRoute(page, '/login');
     await shot('login');
     await onScreen(page, 'login-mode-email').click();
     await shot('login-email');
-    await onScreen(page, 'login-email').fill('sami@moravel.test');
+    await onScreen(page, 'login-email').fill(DEMO.email);
     await onScreen(page, 'login-password').fill(noteSecret(page, 'password', 'Wrong@2468'));
     await onScreen(page, 'auth-next-button').click();
     await onScreen(page, 'app-snackbar').waitFor();
@@ -24,6 +46,79 @@ describe('screens: entry', { concurrency: true }, () => {
     // The snack bar's 3 s, so that it is not in the next picture.
     await page.clock.fastForward(3500);
 
+    await onScreen(page, 'login-create-account').click();
+    await waitForRoute(page, '/singup');
+    await shot('signUp');
+    await onScreen(page, 'auth-next-button').click();
+    await shot('signUp-refused');
+    await onScreen(page, 'login-mode-email').click();
+    await onScreen(page, 'signup-email').fill('new.person@moravel.test');
+    await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', NEW_PASSWORD));
+    await onScreen(page, 'signup-confirm').fill(NEW_PASSWORD);
+    await onScreen(page, 'signup-terms-box').click();
+    await onScreen(page, 'auth-next-button').click();
+    await waitForRoute(page, '/enterEmailOtp');
+    await shot('enterEmailOtp');
+    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', '000000'));
+    await onScreen(page, 'signup-code-send').click();
+    await onScreen(page, 'app-snackbar').waitFor();
+    await shot('enterEmailOtp-refused');
+    await page.clock.fastForward(3500);
+    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', SIGN_UP_CODE));
+    await onScreen(page, 'signup-code-send').click();
+    await onScreen(page, 'personal-info-sheet').waitFor();
+    await shot('personalInfoSheet');
+
+    await reopen(t);
+    await onScreen(page, 'login-forget-password').click();
+    await waitForRoute(page, '/enterEmail');
+    await shot('enterEmail');
+    await onScreen(page, 'recovery-send').click();
+    await onScreen(page, 'recovery-identifier-error').waitFor();
+    await shot('enterEmail-refused');
+    await onScreen(page, 'recovery-email').fill(DEMO.email);
+    await onScreen(page, 'recovery-send').click();
+    await waitForRoute(page, '/enterCode');
+    await shot('enterCode');
+    for (const [index, seconds] of [60, 180, 600].entries()) {
+      await page.clock.runFor(seconds * 1000);
+      await onScreen(page, 'recovery-code-resend').click();
+      await waitForRequest(t.stub, '/api/resend-code', () => true, index);
+      await page.clock.runFor(100);
+      if (index === 1) await shot('enterCode-secondResend');
+    }
+    await onScreen(page, 'recovery-code-resend').waitFor({ state: 'detached' });
+    await shot('enterCode-noResendLeft');
+    await onScreen(page, 'recovery-code-input').fill(noteSecret(page, 'code', demoUsers.sami.code));
+    await waitForRoute(page, '/resetPassword');
+    await shot('resetPassword');
+    await onScreen(page, 'reset-submit').click();
+    await onScreen(page, 'reset-password-screen').getByTestId('password-rules').waitFor();
+    await shot('resetPassword-rules');
+
+    await reopen(t);
+    await logInOnScreen(page, { email: demoUsers.stepUserInfo.email });
+    await onScreen(page, 'personal-info-sheet').waitFor();
+    await shot('personalInfoSheet-login');
+    await reopen(t);
+    await logInOnScreen(page, { email: demoUsers.stepAccount.email });
+    await waitForRoute(page, '/chooseAccount');
+    await shot('chooseAccount');
+    await reopen(t);
+    await logInOnScreen(page, { email: demoUsers.stepPersonalDocuments.email });
+    await waitForRoute(page, '/completeNormalAccount');
+    await shot('completeNormalAccount');
+    await reopen(t);
+    await logInOnScreen(page, { email: demoUsers.stepBusinessDocuments.email });
+    await waitForRoute(page, '/completeMarketerAccount');
+    await shot('completeMarketerAccount');
+    // No login leads here: the server's answer never makes the step of an unsupported location.
+    await reopen(t);
+    await openRoute(page, '/noSupportLocation');
+    await waitForRoute(page, '/noSupportLocation');
+    await shot('noSupportLocation');
+
+    await reopen(t);
     await logInOnScreen(page);
     await waitForRoute(page, '/addPinCode');
     await shot('addPinCode');
