@@ -10,6 +10,9 @@ import type { Stub } from './stub';
 /** The PINs the journeys type: six digits that occur in no other text (no phone number, amount or date). */
 export const PINS = { first: '507318', wrong: '507381', changed: '690274' } as const;
 
+/** A code no one was sent, in no other text either ("000000" sits inside account numbers). */
+export const WRONG_CODE = '864209';
+
 export type Identifier = { email: string } | { mobile: string };
 
 /** Fills the login form of the identifier's mode and taps "next". */

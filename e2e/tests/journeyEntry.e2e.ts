@@ -8,7 +8,7 @@ import { journey, passSplash, type Journey } from '../harness/journey';
 import { noteSecret } from '../harness/logCapture';
 import { textOf } from '../harness/looks';
 import { DEMO } from '../harness/session';
-import { createPin, logInOnScreen, PINS, tapBack } from '../harness/steps';
+import { createPin, logInOnScreen, PINS, tapBack, WRONG_CODE } from '../harness/steps';
 
 // The roads into the app: the first start, a sign-up by e-mail and by mobile, a login
 // that resumes wherever registration stopped, and a forgotten password.
@@ -108,7 +108,7 @@ describe('journey: entry', { concurrency: true }, () => {
       await signUp(app, { email: 'new.person@moravel.test' });
     });
     await step('a wrong code, then the right one', async () => {
-      await typeCode(page, 'signup-code-input', '000000');
+      await typeCode(page, 'signup-code-input', WRONG_CODE);
       await onScreen(page, 'signup-code-send').click();
       await onScreen(page, 'app-snackbar').waitFor();
       await see('sign-up code refused');

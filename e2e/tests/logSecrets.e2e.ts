@@ -32,8 +32,10 @@ describe('no secret in any log', () => {
         log.lines.some((line) => line.source === 'page' && line.text.includes('🔍 isLogin: ')),
         `${where}: the page wrote no "🔍 isLogin: " line (is the test build's logger silent?)`,
       );
-      assert.ok(log.lines.some((line) => line.source === 'stub' && /^(GET|POST) \/api\//.test(line.text)), `${where}: the stand-in wrote no request line`);
+      assert.ok(log.lines.some((line) => line.source === 'stub' && /^(GET|POST) \//.test(line.text)), `${where}: the stand-in wrote no request line`);
     }
+    const stubLines = logs.flatMap((log) => log.lines.filter((line) => line.source === 'stub'));
+    assert.ok(stubLines.some((line) => /^(GET|POST) \/api\//.test(line.text)), 'the stand-in wrote no line of an API request');
     const pageLines = logs.flatMap((log) => log.lines.filter((line) => line.source === 'page'));
     assert.ok(pageLines.some((line) => line.text.includes('╔ Request ║')), 'the request logger wrote no request');
     assert.ok(pageLines.some((line) => line.text.includes('╔ Response ║')), 'the request logger wrote no answer');

@@ -5,7 +5,7 @@ import { onScreen, openRoute, restartApp, waitForRoute } from '../harness/app';
 import { passSplash } from '../harness/journey';
 import { noteSecret } from '../harness/logCapture';
 import { DEMO, typePin } from '../harness/session';
-import { logInOnScreen, PINS, reachHome, waitForRequest } from '../harness/steps';
+import { logInOnScreen, PINS, reachHome, waitForRequest, WRONG_CODE } from '../harness/steps';
 import { tour, type Tour } from '../harness/tour';
 
 // The screenshot pass over the entry screens: the first start, the login with its
@@ -59,7 +59,7 @@ describe('screens: entry', { concurrency: true }, () => {
     await onScreen(page, 'auth-next-button').click();
     await waitForRoute(page, '/enterEmailOtp');
     await shot('enterEmailOtp');
-    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', '000000'));
+    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', WRONG_CODE));
     await onScreen(page, 'signup-code-send').click();
     await onScreen(page, 'app-snackbar').waitFor();
     await shot('enterEmailOtp-refused');

@@ -1,6 +1,6 @@
 // One row of the performance table, and the table itself.
 
-export type Unit = 'KiB' | 'ms' | 'x';
+export type Unit = 'KiB' | 'ms' | 'x' | 'rows';
 
 export interface Figure {
   label: string;
@@ -31,6 +31,8 @@ function formatValue(value: number | undefined, unit: Unit): string {
       return value >= 999.5 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
     case 'x':
       return value.toFixed(2);
+    case 'rows':
+      return `${Math.round(value).toLocaleString('en-US')} rows`;
   }
 }
 

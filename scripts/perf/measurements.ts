@@ -10,6 +10,7 @@ import { coldLoad, MeasureFailure, type ProbedPage } from './browser';
 import { entryScripts, fileSize, hermesBundles, onDemandScripts, ROOT } from './builds';
 import { type Figure, kib, median } from './figures';
 import type { LoggerCost } from './loggerCost';
+import { signedInFigures } from './signedIn';
 
 export interface ServedApp {
   /** The stand-in serving the app's web export. */
@@ -183,4 +184,4 @@ const loggerCost: Measurement = {
   },
 };
 
-export const measurements: readonly Measurement[] = [bundleSizes, coldLoads, androidBundle, loggerCost];
+export const measurements: readonly Measurement[] = [bundleSizes, coldLoads, signedInFigures, androidBundle, loggerCost];
