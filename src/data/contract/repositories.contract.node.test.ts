@@ -55,7 +55,7 @@ async function givePersonalInfo() {
     fullNameEn: 'Sara Ahmad Khaled',
     motherAr: 'مريم',
     motherEn: 'Mariam',
-    selfiePath: '/cache/compressed_selfie.jpg',
+    selfie: { uri: '/cache/compressed_selfie.jpg', name: 'compressed_selfie.jpg' },
   });
   return { info, countryId };
 }
@@ -66,8 +66,8 @@ async function submitIdCard(email: string) {
   return app.auth.submitDocuments({
     documentType: 'id_card',
     idNumber: '0102030405',
-    frontPath: '/cache/compressed_front.jpg',
-    backPath: '/cache/compressed_back.jpg',
+    frontImage: { uri: '/cache/compressed_front.jpg', name: 'compressed_front.jpg' },
+    backImage: { uri: '/cache/compressed_back.jpg', name: 'compressed_back.jpg' },
     email,
     expectedDollar: 1500,
   });

@@ -10,7 +10,7 @@ import type { PasswordResetResponseModel } from '@/data/models/PasswordResetResp
 import type { ResendCodeResponseModel } from '@/data/models/ResendCodeResponseModel';
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
 import type { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
-import type { DocumentsSubmission, PersonalInfoSubmission } from './identitySubmissions';
+import type { BusinessPictureNames, DocumentsSubmission, PersonalInfoSubmission } from './identitySubmissions';
 
 /**
  * Everything about the user: sign-in, registration, codes, passwords, personal data,
@@ -37,7 +37,8 @@ export abstract class AuthRepository {
   abstract resetPassword(code: string, password: string, passwordConfirmation: string, username: string): Promise<PasswordResetResponseModel>;
   abstract addUserInfo(info: PersonalInfoSubmission): Promise<UserInfoModel>;
   abstract submitDocuments(documents: DocumentsSubmission): Promise<UserInfoModel>;
-  abstract storeBusinessAccount(company: CompanyDataModel): Promise<BusinessAccountModel>;
+  /** The company's pictures are named after their paths unless `names` says otherwise. */
+  abstract storeBusinessAccount(company: CompanyDataModel, names?: BusinessPictureNames): Promise<BusinessAccountModel>;
   /** "normal" or "marketer". */
   abstract createAccount(accountType: string): Promise<AccountModel>;
   /** Deletes the access token afterwards; the caller resets the rest. */

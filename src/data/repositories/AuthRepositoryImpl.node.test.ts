@@ -225,7 +225,7 @@ describe('AuthRepositoryImpl identity submissions', () => {
       fullNameEn: 'Sara Ahmad Khaled',
       motherAr: 'مريم',
       motherEn: 'Mariam',
-      selfiePath: 'file:///data/cache/compressed_selfie.jpg',
+      selfie: { uri: 'file:///data/cache/compressed_selfie.jpg', name: 'compressed_selfie.jpg' },
     });
     expect(client.last.isFormData).toBe(true);
     expect(client.last.path).toBe('/api/creat_userInfo');
@@ -246,7 +246,12 @@ describe('AuthRepositoryImpl identity submissions', () => {
 
   it('posts the documents with empty fields for every absent value', async () => {
     const { client, repository } = setUp();
-    await repository.submitDocuments({ idNumber: '0102', documentType: 'passport', frontPath: '/p/compressed_front.jpg', mobileNumber: '00963933000111' });
+    await repository.submitDocuments({
+      idNumber: '0102',
+      documentType: 'passport',
+      frontImage: { uri: '/p/compressed_front.jpg', name: 'compressed_front.jpg' },
+      mobileNumber: '00963933000111',
+    });
     expect(client.last).toMatchObject({ isFormData: true, method: RequestMethod.post, path: '/api/kyc/submit' });
     expect(Object.entries(client.last.data)).toEqual([
       ['document_type', 'passport'],
@@ -271,16 +276,17 @@ describe('AuthRepositoryImpl identity submissions', () => {
     await repository.submitDocuments({
       idNumber: '0102',
       documentType: 'id_card',
-      frontPath: '/p/compressed_front.jpg',
-      backPath: '/p/compressed_back.jpg',
-      incomeDocPath: '/p/compressed_income.jpg',
+      frontImage: { uri: '/p/compressed_front.jpg', name: 'compressed_front.jpg' },
+      // In the browser the copy is a blob: address; its name travels beside it.
+      backImage: { uri: 'blob:http://127.0.0.1/5f0c', name: 'compressed_back.jpg' },
+      incomeDocImage: { uri: '/p/compressed_income.jpg', name: 'compressed_income.jpg' },
       email: 'sara@example.test',
       expectedDollar: 1500,
       fullName: 'سارة',
       address: 'Mezzeh',
     });
     expect(client.last.data).toMatchObject({
-      back_card_image: new UploadFile('/p/compressed_back.jpg'),
+      back_card_image: new UploadFile('blob:http://127.0.0.1/5f0c', 'compressed_back.jpg'),
       expected_photo: new UploadFile('/p/compressed_income.jpg'),
       email: 'sara@example.test',
       mobile_number: '',

@@ -21,6 +21,7 @@ import { BaseRepository } from './BaseRepository';
 import { debugText } from './debugText';
 import {
   businessAccountBody,
+  type BusinessPictureNames,
   type DocumentsSubmission,
   documentsBody,
   type PersonalInfoSubmission,
@@ -137,8 +138,8 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     return answer;
   }
 
-  async storeBusinessAccount(company: CompanyDataModel): Promise<BusinessAccountModel> {
-    const answer = await this.post(true, BusinessAccountModel.fromJson, businessAccountBody(company), '/api/business-accounts');
+  async storeBusinessAccount(company: CompanyDataModel, names?: BusinessPictureNames): Promise<BusinessAccountModel> {
+    const answer = await this.post(true, BusinessAccountModel.fromJson, businessAccountBody(company, names), '/api/business-accounts');
     logger.log(`store business Accunt auth repository= ${debugText(answer)}`);
     return answer;
   }

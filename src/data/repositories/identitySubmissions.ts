@@ -1,3 +1,4 @@
+import type { PictureFile } from '@/base/platform/types';
 import type { RequestData } from '@/data/network/ApiClient';
 import { UploadFile } from '@/data/network/UploadFile';
 import type { CompanyDataModel } from '@/data/models/CompanyDataModel';
@@ -13,19 +14,23 @@ export interface PersonalInfoSubmission {
   fullNameEn: string;
   motherAr: string;
   motherEn: string;
-  /** The compressed selfie. */
-  selfiePath: string;
+  /** The compressed selfie: its path and its file name. */
+  selfie: PictureFile;
 }
 
-/** The identity documents, for POST "/api/kyc/submit"; absent values go out empty. */
+/**
+ * The identity documents, for POST "/api/kyc/submit"; absent values go out empty. Each
+ * picture carries its file name beside its path (a blob: address has no usable one).
+ */
 export interface DocumentsSubmission {
-  backPath?: string;
+  backImage?: PictureFile;
   /** The server's value: "passport", "id_card", "driving_license" or "family_record". */
   documentType?: string;
   email?: string;
-  expectedDollar?: number;
-  incomeDocPath?: string;
-  frontPath?: string;
+  /** A whole number; a bigint keeps every digit. */
+  expectedDollar?: number | bigint;
+  incomeDocImage?: PictureFile;
+  frontImage?: PictureFile;
   idNumber: string;
   mobileNumber?: string;
   fullName?: string;
@@ -35,8 +40,18 @@ export interface DocumentsSubmission {
   address?: string;
 }
 
-function fileOrEmpty(path: string | undefined): UploadFile | string {
-  return path === undefined ? '' : new UploadFile(path);
+/** The file names of the company's two pictures, where their paths have none of use. */
+export interface BusinessPictureNames {
+  logo?: string;
+  commercialRegisterPhoto?: string;
+}
+
+function fileOf(picture: PictureFile): UploadFile {
+  return new UploadFile(picture.uri, picture.name);
+}
+
+function fileOrEmpty(picture: PictureFile | undefined): UploadFile | string {
+  return picture === undefined ? '' : fileOf(picture);
 }
 
 export function personalInfoBody(info: PersonalInfoSubmission): RequestData {
@@ -45,7 +60,7 @@ export function personalInfoBody(info: PersonalInfoSubmission): RequestData {
     city_id: info.cityId,
     full_name: info.fullName,
     full_name_en: info.fullNameEn,
-    photo: new UploadFile(info.selfiePath),
+    photo: fileOf(info.selfie),
     mother_en: info.motherEn,
     mother_ar: info.motherAr,
     // The client writes a date as 1990-05-17 00:00:00.000.
@@ -58,11 +73,11 @@ export function documentsBody(documents: DocumentsSubmission): RequestData {
   return {
     document_type: documents.documentType ?? '',
     id_number: documents.idNumber,
-    front_card_image: fileOrEmpty(documents.frontPath),
-    back_card_image: fileOrEmpty(documents.backPath),
+    front_card_image: fileOrEmpty(documents.frontImage),
+    back_card_image: fileOrEmpty(documents.backImage),
     email: documents.email ?? '',
     mobile_number: documents.mobileNumber ?? '',
-    expected_photo: fileOrEmpty(documents.incomeDocPath),
+    expected_photo: fileOrEmpty(documents.incomeDocImage),
     expected_dollar: documents.expectedDollar ?? '',
     expected_secondary_currency: '',
     full_name: documents.fullName ?? '',
@@ -74,10 +89,10 @@ export function documentsBody(documents: DocumentsSubmission): RequestData {
 }
 
 /** The company data's own fields, with the two pictures put in place as file parts. */
-export function businessAccountBody(company: CompanyDataModel): RequestData {
+export function businessAccountBody(company: CompanyDataModel, names: BusinessPictureNames = {}): RequestData {
   return {
     ...company.toJson(),
-    logo: new UploadFile(company.logo),
-    commercial_register_photo: new UploadFile(company.commercialRegisterPhoto),
+    logo: new UploadFile(company.logo, names.logo),
+    commercial_register_photo: new UploadFile(company.commercialRegisterPhoto, names.commercialRegisterPhoto),
   };
 }

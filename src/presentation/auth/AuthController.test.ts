@@ -59,6 +59,8 @@ beforeEach(() => {
     checkResetCode: answering({}),
     resetPassword: answering({}),
     createAccount: answering(created),
+    addUserInfo: jest.fn(),
+    submitDocuments: jest.fn(),
     logout: answering(new LogoutResponseModel({ message: 'Logged out successfully' })),
   } as unknown as jest.Mocked<AuthRepository>;
   controller = new AuthController(repository, new LocalStorageService());
@@ -213,5 +215,56 @@ describe('AuthController.logout', () => {
     expect(services.secureStore.values.get('access_token')).toBe('kept');
     expect(services.preferences.values.get('isLogin')).toBe('true');
     expect(controller.accountModel).toBe(account);
+  });
+});
+
+describe('AuthController identity submissions', () => {
+  const selfie = { uri: 'blob:http://127.0.0.1/1', name: 'compressed_selfie.jpg' };
+  const personalInfo = {
+    address: 'Mezzeh',
+    cityId: 11,
+    countryId: 1,
+    dateOfBirth: new Date(1990, 4, 17),
+    fullName: 'سارة أحمد خالد',
+    fullNameEn: 'Sara Ahmad Khaled',
+    motherAr: 'مريم',
+    motherEn: 'Mariam',
+    selfie,
+  };
+  const waitingUser = new UserModel({ id: 1, status: 'waiting', document: true });
+
+  it('keeps the user of the personal information answer, not the answer itself, and marks the step done', async () => {
+    await controller.getUserInfo();
+    repository.addUserInfo.mockResolvedValue(new UserInfoModel({ photo: 'p.png', user: infoUser }));
+    await controller.addUserInfo(personalInfo);
+    expect(repository.addUserInfo).toHaveBeenCalledWith(personalInfo);
+    expect(controller.userModel).toBe(infoUser);
+    expect(controller.userInfoModel).toBe(userInfo);
+    expect(services.preferences.values.get('isEndAddUserInfo')).toBe('true');
+  });
+
+  it('sends an absent contact as empty texts and keeps the answer\'s user for the status gates', async () => {
+    repository.submitDocuments.mockResolvedValue(new UserInfoModel({ photo: 'p.png', user: waitingUser }));
+    await controller.submitDocuments({ idNumber: '0102030405', documentType: 'passport', frontImage: selfie });
+    expect(repository.submitDocuments).toHaveBeenCalledWith({
+      idNumber: '0102030405',
+      documentType: 'passport',
+      frontImage: selfie,
+      email: '',
+      mobileNumber: '',
+    });
+    expect(controller.userModel?.status).toBe('waiting');
+  });
+
+  it('copes with answers that carry no user, and lets failures reach the caller', async () => {
+    repository.addUserInfo.mockResolvedValue(new UserInfoModel({ photo: 'p.png' }));
+    repository.submitDocuments.mockResolvedValue(new UserInfoModel({ photo: 'p.png' }));
+    await expect(controller.addUserInfo(personalInfo)).resolves.toBeInstanceOf(UserInfoModel);
+    await expect(controller.submitDocuments({ idNumber: '0102030405' })).resolves.toBeUndefined();
+    expect(controller.userModel).toBeUndefined();
+
+    const refused = new ApiException(422, 'The id number field is required.');
+    repository.submitDocuments.mockRejectedValueOnce(refused);
+    await expect(controller.submitDocuments({ idNumber: '' })).rejects.toBe(refused);
   });
 });

@@ -15,7 +15,9 @@ import type { UserInfoModel } from '@/data/models/UserInfoModel';
 import type { UserModel } from '@/data/models/UserModel';
 import type { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
 import { logStackTrace } from '@/data/network/stackTrace';
+import { debugText } from '@/data/repositories/debugText';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { DocumentsSubmission, PersonalInfoSubmission } from '@/data/repositories/identitySubmissions';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
 
@@ -168,6 +170,40 @@ export class AuthController extends BaseController {
   }
 
   /**
+   * Sends the personal information with the selfie. The answer's user is kept (the answer
+   * itself does not replace the user information); failures reach the caller.
+   */
+  async addUserInfo(info: PersonalInfoSubmission): Promise<UserInfoModel> {
+    const answer = await this.authRepository.addUserInfo(info);
+    this.keep({ user: answer.user });
+    this.refresh();
+    this.logStatus('auth controller userInfoModel.user=', answer);
+    this.refresh();
+    await this.storage.setBool(PreferenceKeys.isEndAddUserInfo, true);
+    logger.log(` Storage isEndAddUserInfo=${await this.storage.getBool(PreferenceKeys.isEndAddUserInfo)}`);
+    this.refresh();
+    return answer;
+  }
+
+  /**
+   * Sends the identity documents; an absent e-mail or mobile number goes out empty. The
+   * answer's user (whose status the home screen's gates read) is kept; failures reach
+   * the caller.
+   */
+  async submitDocuments(documents: DocumentsSubmission): Promise<void> {
+    logger.log(`frontCardImage auth controller=${documents.frontImage?.uri ?? 'null'}`);
+    const answer = await this.authRepository.submitDocuments({
+      ...documents,
+      email: documents.email ?? '',
+      mobileNumber: documents.mobileNumber ?? '',
+    });
+    logger.log(`submit document authcontroller=${debugText(answer.user)}`);
+    this.keep({ user: answer.user });
+    this.refresh();
+    this.logStatus('auth controller userInfoModel.user.status=', answer);
+  }
+
+  /**
    * The local half of logging out; a refused server call changes nothing. The PIN and
    * the fingerprint choice stay, and the caller navigates.
    */
@@ -185,6 +221,13 @@ export class AuthController extends BaseController {
 
   protected override onClose(): void {
     this.stopListening();
+  }
+
+  /** The two status lines of a submission; an answer without a user logs none. */
+  private logStatus(secondLabel: string, answer: UserInfoModel): void {
+    const status = answer.user?.status ?? 'null';
+    logger.log(`auth controller usermodel =${status}`);
+    logger.log(`${secondLabel}${status}`);
   }
 
   /** The user is always replaced (by none when the answer has none); the others only when named. */

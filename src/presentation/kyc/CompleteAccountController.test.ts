@@ -2,7 +2,6 @@ import { changeLanguage, initLocalization } from '@/base/i18n/i18n';
 import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { installPlatform } from '@/base/platform/platform';
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -147,11 +146,6 @@ describe('CompleteAccountController small operations', () => {
     services.datePicker.answer = null;
     await controller.pickValidityDate();
     expect(controller.selectedDate).toBe(chosen);
-  });
-
-  it('hands the dialog on top over to "/addPinCode"', () => {
-    build().goToAddPinCode();
-    expect(navigator.replace).toHaveBeenCalledWith(Routes.addPinCode);
   });
 
   it('shows the loading indicator while sending', () => {

@@ -3,13 +3,18 @@ import { delay, runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
-import type { DatePicker } from '@/base/platform/types';
+import type { DatePicker, PictureFile, PictureSource } from '@/base/platform/types';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
-import { Routes } from '@/core/navigation/routes';
+import { isRefreshTokenFailure } from '@/core/errors/ApiErrorHandling';
+import { dateTextForm } from '@/data/network/textForm';
 import { showToast } from '@/core/messages/messages';
+import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
+import { compressDocumentImage } from '@/core/pictures/compressPicture';
+import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
+import { pickDocumentPicture } from '@/core/pictures/pickPicture';
+import { Routes } from '@/core/navigation/routes';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { tryParseNumber } from '@/core/format/numberText';
@@ -19,18 +24,20 @@ import type { WalletModel } from '@/data/models/WalletModel';
 import { ApiException } from '@/data/network/ApiException';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
+import { CompanyDataModel } from '@/data/models/CompanyDataModel';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
-import { SecureKeys } from '@/data/storage/storageKeys';
+import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
 import type { AuthController } from '@/presentation/auth/AuthController';
+import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { billTypeValues } from '@/presentation/wallet/payBill/billTypes';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { transferPage, transferSuccessPage } from '@/presentation/wallet/transfer/transferPages';
 import { documentTypeApiValueOf } from './documentTypes';
+import { IDPhotoType, idPhotoTypeText } from './IDPhotoType';
+import { showSubmissionSuccessDialog, type SuccessDialogStyle } from './submission/SubmissionSuccessDialog';
+import { accountHasEmail, documentsContact, expectedDollarOf } from './submission/submissionValues';
 
-/** A compressed picture on the device; only its path is used (previews, uploads). */
-export interface PictureFile {
-  readonly path: string;
-}
+export type { PictureFile };
 
 /** What a transfer asks of the home list of transactions once money has moved. */
 export interface TransactionsListReset {
@@ -45,6 +52,10 @@ export interface CompleteAccountControllerDeps {
   datePicker?: DatePicker;
   navigator?: Pick<AppNavigator, 'replace' | 'forCurrentScreen'>;
   focusRegistry?: FocusRegistry;
+  /** Asked by the success dialog's "next": a stored PIN is confirmed, never replaced. */
+  pinCodeController?: Pick<PinCodeController, 'hasPinCode'>;
+  /** The gallery-or-camera choice. */
+  chooseSource?: () => Promise<PictureSource | undefined>;
 }
 
 export const COMPLETE_ACCOUNT_FOCUS_FIELDS = [
@@ -143,6 +154,8 @@ export class CompleteAccountController extends BaseFormController {
 
   protected readonly datePicker: DatePicker;
   protected readonly navigator: Pick<AppNavigator, 'replace' | 'forCurrentScreen'>;
+  private readonly pinCodeController: () => Pick<PinCodeController, 'hasPinCode'>;
+  private readonly chooseSource: () => Promise<PictureSource | undefined>;
 
   constructor(operationsRepository: OperationsRepository, authController: AuthController, deps: CompleteAccountControllerDeps = {}) {
     super(deps.focusRegistry);
@@ -164,6 +177,9 @@ export class CompleteAccountController extends BaseFormController {
     this.authController = authController;
     this.datePicker = deps.datePicker ?? platform().datePicker;
     this.navigator = deps.navigator ?? appNavigator;
+    const pinCodeController = deps.pinCodeController;
+    this.pinCodeController = () => pinCodeController ?? serviceLocator.get(PinCodeController);
+    this.chooseSource = deps.chooseSource ?? (() => showPictureSourceSheet());
     makeObservable(this, {
       transferAmountController: observableRef,
       selectedChoice: observable,
@@ -185,6 +201,10 @@ export class CompleteAccountController extends BaseFormController {
       resetTransfer: action,
       setLookingUp: action,
       setRecipient: action,
+      selectDocumentType: action,
+      setPicture: action,
+      setLogo: action,
+      setFullMobileNumber: action,
     });
   }
 
@@ -239,9 +259,198 @@ export class CompleteAccountController extends BaseFormController {
     this.selectedDate = date;
   }
 
-  /** The success dialog's "next": the dialog on top gives way to "/addPinCode". */
-  goToAddPinCode(): void {
-    this.navigator.replace(Routes.addPinCode);
+  /**
+   * The success dialog's "next": the dialog on top gives way to the PIN. A PIN already
+   * stored is asked for ("/confirmAuthPinCode"), never replaced unchecked; without one a
+   * new PIN is made ("/addPinCode"). Nothing happens once `screen` (the screen that
+   * submitted) has left the stack.
+   */
+  async goToAddPinCode(screen: Pick<GuardedNavigator, 'replace' | 'isPresent'> = this.navigator.forCurrentScreen()): Promise<void> {
+    let hasPinCode = false;
+    try {
+      hasPinCode = await this.pinCodeController().hasPinCode();
+    } catch (error) {
+      logger.error('reading the stored PIN failed:', error);
+      // Unreadable counts as stored: asking for a PIN is safe, replacing one unchecked is not.
+      hasPinCode = true;
+    }
+    screen.replace(hasPinCode ? Routes.confirmAuthPinCode : Routes.addPinCode);
+  }
+
+  // ---- Identity: document type, pictures, contact, submissions.
+
+  /** Whether the person has an e-mail (then the forms ask for a mobile number). */
+  get hasEmail(): boolean {
+    return accountHasEmail(this.authController.accountModel);
+  }
+
+  /** The contact rule reads the account; the login road may not have loaded it yet. */
+  async loadAccountIfMissing(): Promise<void> {
+    if (!this.authController.accountModel) await this.authController.getAccount();
+  }
+
+  /** A new document type empties the document and income pictures (the register photo and the logo stay). */
+  selectDocumentType(label: string): void {
+    this.selectedChoice = label;
+    this.frontIidPhoto = undefined;
+    this.backIidPhoto = undefined;
+    this.incomeDocPhoto = undefined;
+  }
+
+  setFullMobileNumber(number: string): void {
+    this.fullMobileNumber = number;
+  }
+
+  pictureOf(slot: IDPhotoType): PictureFile | undefined {
+    switch (slot) {
+      case IDPhotoType.front:
+        return this.frontIidPhoto;
+      case IDPhotoType.back:
+        return this.backIidPhoto;
+      case IDPhotoType.commercial:
+        return this.commercialRegisterPhoto;
+      case IDPhotoType.incomeDoc:
+        return this.incomeDocPhoto;
+    }
+  }
+
+  setPicture(slot: IDPhotoType, picture: PictureFile): void {
+    if (slot === IDPhotoType.front) this.frontIidPhoto = picture;
+    else if (slot === IDPhotoType.back) this.backIidPhoto = picture;
+    else if (slot === IDPhotoType.commercial) this.commercialRegisterPhoto = picture;
+    else this.incomeDocPhoto = picture;
+  }
+
+  setLogo(logo: PictureFile | undefined): void {
+    this.logo = logo;
+  }
+
+  /** The gallery or the camera for a document picture; dismissing the choice does nothing. */
+  async showImageSourceSheet(slot: IDPhotoType): Promise<void> {
+    const source = await this.chooseSource();
+    if (source) await this.pickDocumentImage(source, slot);
+  }
+
+  /** A cancel, a failing picker or compressor leave the slot as it was, without a message. */
+  async pickDocumentImage(source: PictureSource, slot: IDPhotoType): Promise<void> {
+    const result = await pickDocumentPicture(source);
+    if (!result?.compressed) return;
+    logger.log(`pickedFile.length compressed=${(result.picked.size ?? 0) / 1024}`);
+    this.setPicture(slot, result.compressed);
+    logger.log(`${idPhotoTypeText(slot)} = ${result.compressed.uri}`);
+  }
+
+  compressDocumentImage(picture: PictureFile): Promise<PictureFile | undefined> {
+    return compressDocumentImage(picture);
+  }
+
+  async showLogoSourceSheet(): Promise<void> {
+    const source = await this.chooseSource();
+    if (source) await this.pickLogo(source);
+  }
+
+  /** A cancel keeps the logo; a compressor that gives nothing empties it. */
+  async pickLogo(source: PictureSource): Promise<void> {
+    const result = await pickDocumentPicture(source);
+    if (!result) return;
+    this.setLogo(result.compressed);
+    logger.log(`logo.length compressed=${(result.picked.size ?? 0) / 1024}`);
+  }
+
+  /** The documents of a normal account; never raises (failures are reported). */
+  async submitNormalAccount(): Promise<void> {
+    const screen = this.navigator.forCurrentScreen();
+    logger.log('submit form');
+    logger.log('Form is valid and ready to submit');
+    logger.log(`idNumber=${this.idNumberController.text}`);
+    logger.log(`document type: ${this.documentTypeApiValue() ?? 'null'}`);
+    void this.saveSelectedChoice(this.selectedChoice);
+    this.setLoading(true);
+    let accepted = false;
+    try {
+      const contact = documentsContact(this.hasEmail, this.fullMobileNumber, this.emailController.text);
+      const expectedDollar = expectedDollarOf(this.expectedDollarController.text);
+      const front = this.frontIidPhoto;
+      if (!front) {
+        showToast(translate('leave_image_blank'));
+        this.setLoading(false);
+        return;
+      }
+      logger.log('after frontIidPhoto != null');
+      logger.log(`frontIidPhoto=${front.uri} incomeDocPhoto=${this.incomeDocPhoto?.uri ?? 'null'}`);
+      logger.log(`phone number=${contact.mobileNumber ?? 'null'}`);
+      await this.authController.submitDocuments({
+        backImage: this.backIidPhoto,
+        documentType: this.documentTypeApiValue(),
+        email: contact.email,
+        expectedDollar,
+        incomeDocImage: this.incomeDocPhoto,
+        frontImage: front,
+        idNumber: this.idNumberController.text,
+        mobileNumber: contact.mobileNumber,
+      });
+      accepted = true;
+      await this.markDocumentsSubmitted();
+      await this.authController.getUserInfo();
+      this.setLoading(false);
+      this.showSuccess(screen, 'normal');
+    } catch (error) {
+      logger.error('stacktrace in submit normal ', error);
+      this.setLoading(false);
+      this.handleError(error);
+      // Once the documents are in, the success is told all the same (else the person would
+      // send them again), unless the failure ended the session.
+      if (accepted && !isRefreshTokenFailure(error)) this.showSuccess(screen, 'normal');
+    }
+  }
+
+  /** The documents, then the company data, in that order; never raises (failures are reported). */
+  async submitMarketerAccount(): Promise<void> {
+    const screen = this.navigator.forCurrentScreen();
+    void this.saveSelectedChoice(this.selectedChoice);
+    this.setLoading(true);
+    logger.log(`document type: ${this.documentTypeApiValue() ?? 'null'}`);
+    try {
+      const contact = documentsContact(this.hasEmail, this.fullMobileNumber, this.emailController.text);
+      await this.authController.submitDocuments({
+        backImage: this.backIidPhoto,
+        documentType: this.documentTypeApiValue(),
+        email: contact.email,
+        expectedDollar: expectedDollarOf(this.expectedDollarController.text),
+        incomeDocImage: this.incomeDocPhoto,
+        frontImage: this.frontIidPhoto,
+        idNumber: this.idNumberController.text,
+        mobileNumber: contact.mobileNumber,
+      });
+      const { logo, commercialRegisterPhoto, selectedDate } = this;
+      if (!logo || !commercialRegisterPhoto || !selectedDate) throw new Error('The logo, the register photo and the validity date are required');
+      const company = new CompanyDataModel({
+        companyName: this.companyNameController.text,
+        logo: logo.uri,
+        commercialRecord: this.commercialRegistrationNumberController.text,
+        validityPeriod: dateTextForm(selectedDate),
+        commercialRegisterPhoto: commercialRegisterPhoto.uri,
+      });
+      await this.authRepository.storeBusinessAccount(company, { logo: logo.name, commercialRegisterPhoto: commercialRegisterPhoto.name });
+      await this.markDocumentsSubmitted();
+      this.setLoading(false);
+      logger.log(`frontIidPhoto=${this.frontIidPhoto?.uri ?? 'null'}`);
+      logger.log('succcessss');
+      this.showSuccess(screen, 'marketer');
+    } catch (error) {
+      logger.error('error marker update', error);
+      this.setLoading(false);
+      this.handleError(error);
+    }
+  }
+
+  private async markDocumentsSubmitted(): Promise<void> {
+    await this.storage.setBool(PreferenceKeys.isEndSubmitDocument, true);
+    logger.log(` Storage isEndAddUserInfo=${await this.storage.getBool(PreferenceKeys.isEndSubmitDocument)}`);
+  }
+
+  private showSuccess(screen: GuardedNavigator, style: SuccessDialogStyle): void {
+    showSubmissionSuccessDialog(screen, style, () => void this.goToAddPinCode(screen));
   }
 
   /**
