@@ -136,7 +136,10 @@ describe('home', { concurrency: true }, () => {
   });
 
   // The sheets that are built (the others are still placeholders naming themselves).
-  const sheetTestIds: Record<string, string> = { ChooseSenderWalletSheet: 'choose-sender-wallet-sheet' };
+  const sheetTestIds: Record<string, string> = {
+    ChooseSenderWalletSheet: 'choose-sender-wallet-sheet',
+    CompleteNormalAccountScreen: 'complete-normal-account',
+  };
   const gates: [string, string, { convert: string; receive: string; qr: string }][] = [
     ['Active', 'Active', { convert: 'sheet:ChooseSenderWalletSheet', receive: 'route:/receive', qr: 'route:/receive' }],
     ['waiting', 'waiting', { convert: 'dialog', receive: 'dialog', qr: 'dialog' }],

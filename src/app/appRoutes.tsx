@@ -100,10 +100,14 @@ export const appRoutes: readonly AppRoute[] = [
     screen: lazyScreen(() => import('@/presentation/wallet/terms/TermsConditionsScreen').then((m) => m.TermsConditionsScreen)),
     transition: rightFade,
   },
-  { name: Routes.completeNormalAccount, screen: routePlaceholder(Routes.completeNormalAccount), transition: rightFade },
+  {
+    name: Routes.completeNormalAccount,
+    screen: lazyScreen(() => import('@/presentation/kyc/forms/CompleteNormalAccountScreen').then((m) => m.CompleteNormalAccountScreen)),
+    transition: rightFade,
+  },
   {
     name: Routes.completeMarketerAccount,
-    screen: routePlaceholder(Routes.completeMarketerAccount),
+    screen: lazyScreen(() => import('@/presentation/kyc/forms/CompleteMarketerAccountScreen').then((m) => m.CompleteMarketerAccountScreen)),
     transition: rightFade,
   },
   {

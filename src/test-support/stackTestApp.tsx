@@ -13,11 +13,12 @@ import { renderWithApp } from './renderWithApp';
 const Stack = createStackNavigator<StackParamList>();
 
 /**
- * The real navigator over the given screens (the others show their route name), with
- * pages and overlays, opened at `stack` (bottom first). Call after `setUpTestApp`.
+ * The real navigator over every route: the given screens, the others showing their
+ * route name; with pages and overlays, opened at `stack` (bottom first). Call after
+ * `setUpTestApp`.
  */
 export function renderStack(screens: Partial<Record<RouteName, ComponentType>>, stack: RouteName[] = [Routes.login]): void {
-  const names = [...new Set<RouteName>([Routes.login, Routes.home, ...stack, ...(Object.keys(screens) as RouteName[])])];
+  const names = Object.values(Routes);
   renderWithApp(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator initialRouteName={stack[0] ?? Routes.login} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -21,13 +21,17 @@ export interface AppDropdownProps<V> {
   hint: ReactNode;
   disabled?: boolean;
   onChanged: (value: V) => void;
+  /** Filled with the theme's field colour rather than left clear. */
+  filled?: boolean;
+  /** The outline's colour when not the theme's card border (a form shows its error red). */
+  borderColor?: string;
   testID?: string;
 }
 
 const arrowDropDown = { path: 'M7 10l5 5 5-5z' };
 
 /** A field with a thin outline and an arrow; a tap opens its items in a menu on the dialog colour. */
-function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, testID }: AppDropdownProps<V>) {
+function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, filled = false, borderColor, testID }: AppDropdownProps<V>) {
   const palette = usePalette();
   useInterfaceLanguage();
   const chosen = items.find((item) => item.value === value);
@@ -54,7 +58,11 @@ function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, t
       disabled={disabled}
       onPress={open}
       testID={testID}
-      style={[styles.field, { borderColor: palette.cardBorder }, disabled && styles.disabled]}
+      style={[
+        styles.field,
+        { borderColor: borderColor ?? palette.cardBorder, backgroundColor: filled ? palette.fieldFill : undefined },
+        disabled && styles.disabled,
+      ]}
     >
       <View style={styles.shown}>
         {chosen ? <AppText text={chosen.label} numberOfLines={1} /> : typeof hint === 'string' ? <AppText text={hint} weight={400} /> : hint}

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import { AppButton } from '@/core/components/AppButton';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { AppFieldPairRow } from '@/core/components/forms/AppFieldPairRow';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { FieldIcons } from '@/core/components/forms/fieldIcons';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { formatDateYmd } from '@/core/format/dateFormat';
+import { showToast } from '@/core/messages/messages';
+import { sh, sw } from '@/core/theme/scale';
+import { validateField } from '@/core/validation/validateField';
+import { IDPhotoType } from '../IDPhotoType';
+import { AMOUNT_FORMATTERS } from './amountFormatters';
+import { ContactSection } from './ContactSection';
+import { DocumentSection, PictureBlock } from './DocumentSection';
+import { FormLabel } from './FormLabel';
+import { LogoPicker } from './LogoPicker';
+import { useCompleteAccountForm } from './useCompleteAccountForm';
+
+/** "/completeMarketerAccount": the page around the form, clear of the system bars. */
+export function CompleteMarketerAccountScreen() {
+  const palette = usePalette();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.panel }]}>
+      <CompleteMarketerAccountForm />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * A marketer account's data: the company's logo, name, registration number and its
+ * validity, the person's document, the register photo, the income document, the missing
+ * contact and both expected incomes. The home screen's sheet shows it too.
+ */
+export const CompleteMarketerAccountForm = observer(function CompleteMarketerAccountForm() {
+  useInterfaceLanguage();
+  const { controller, formKey } = useCompleteAccountForm('marketer');
+
+  // The focus stays where it is.
+  const onSave = () => {
+    if (!formKey.validate()) {
+      logger.log('Form is not valid');
+      return;
+    }
+    formKey.save();
+    if (!controller.logo?.uri) {
+      showToast(translate('no_logo_image'));
+      return;
+    }
+    runDetached('submitMarketerAccount', () => controller.submitMarketerAccount());
+  };
+
+  const date = controller.selectedDate;
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="complete-marketer-account">
+      <AppForm formKey={formKey}>
+        <LogoPicker controller={controller} />
+        <AppText text={translate('logo')} weight={700} align="center" style={styles.logoTitle} />
+        <FormLabel text={translate('name_company')} mark="star" />
+        <AppTextField
+          controller={controller.companyNameController}
+          hintText={translate('enter_name_company')}
+          focusNode={controller.focusNodeOf('name_company')}
+          validator={(text) => validateField(text, 4, 100, 'companyName')}
+          testID="company-name"
+        />
+        <FormLabel text={translate('commercial_registration_number')} mark="star" />
+        <AppTextField
+          controller={controller.commercialRegistrationNumberController}
+          hintText={translate('enter_commercial_registration_number')}
+          keyboardType="number-pad"
+          focusNode={controller.focusNodeOf('commercial_registration_number')}
+          validator={(text) => validateField(text, 10, 100, 'idRegisterNumber')}
+          testID="registration-number"
+        />
+        <FormLabel text={translate('date')} mark="star" />
+        <AppTextField
+          readOnly
+          hintText={date ? formatDateYmd(date) : translate('choose_date')}
+          leadingIcon={FieldIcons.calendar}
+          onTap={() => runDetached('pickValidityDate', () => controller.pickValidityDate())}
+          validator={() => (controller.selectedDate ? undefined : translate("can't_field_empty"))}
+          testID="validity-date"
+        />
+        <DocumentSection controller={controller} kind="marketer" />
+        <PictureBlock label="commercial_register_photo" mark="star" controller={controller} slot={IDPhotoType.commercial} />
+        <PictureBlock label="photocopy_incom_doc" controller={controller} slot={IDPhotoType.incomeDoc} />
+        <ContactSection controller={controller} kind="marketer" />
+        <FormLabel text={translate('expected_annual_income')} />
+        <AppFieldPairRow
+          first={{
+            label: translate('dollar'),
+            required: true,
+            controller: controller.expectedDollarController,
+            keyboardType: 'number-pad',
+            inputFormatters: AMOUNT_FORMATTERS,
+            focusNode: controller.focusNodeOf('expected_dollar_marketer'),
+            testID: 'expected-dollar',
+          }}
+          second={{
+            label: translate('syrian_pound'),
+            required: true,
+            controller: controller.expectedSyrianController,
+            keyboardType: 'number-pad',
+            inputFormatters: AMOUNT_FORMATTERS,
+            focusNode: controller.focusNodeOf('expected_syrian_marketer'),
+            testID: 'expected-syrian',
+          }}
+        />
+      </AppForm>
+      <View style={styles.action}>
+        {controller.isSending ? (
+          <AppLoadingIndicator testID="complete-account-sending" />
+        ) : (
+          <AppButton label={translate('save')} onPress={onSave} style={styles.save} testID="complete-account-save" />
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: sw(16), paddingBottom: sh(32) },
+  logoTitle: { marginTop: 8 },
+  action: { marginTop: sh(24) },
+  save: { height: 48 },
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import { AppButton } from '@/core/components/AppButton';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
+import { AppText } from '@/core/components/AppText';
+import { AppForm } from '@/core/components/forms/AppForm';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { usePalette } from '@/core/components/useAppTheme';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { sh, sw } from '@/core/theme/scale';
+import { CompleteProfilePicture } from '../pictures/CompleteProfilePicture';
+import { IDPhotoType } from '../IDPhotoType';
+import { AMOUNT_FORMATTERS } from './amountFormatters';
+import { ContactSection } from './ContactSection';
+import { DocumentSection, PictureBlock } from './DocumentSection';
+import { FormLabel } from './FormLabel';
+import { useCompleteAccountForm } from './useCompleteAccountForm';
+
+/** "/completeNormalAccount": the page around the form. */
+export function CompleteNormalAccountScreen() {
+  const palette = usePalette();
+  return (
+    <View style={[styles.page, { backgroundColor: palette.panel }]}>
+      <CompleteNormalAccountForm />
+    </View>
+  );
+}
+
+/**
+ * A normal account's documents: type, ID number and pictures, the income document, the
+ * expected income in dollars and the missing contact. The home screen's sheet shows it too.
+ */
+export const CompleteNormalAccountForm = observer(function CompleteNormalAccountForm() {
+  useInterfaceLanguage();
+  const { controller, formKey } = useCompleteAccountForm('normal');
+
+  const onSave = () => {
+    if (!formKey.validate()) {
+      logger.log('Form is not valid');
+      return;
+    }
+    formKey.save();
+    Keyboard.dismiss();
+    runDetached('submitNormalAccount', () => controller.submitNormalAccount());
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="complete-normal-account">
+      <AppForm formKey={formKey}>
+        <CompleteProfilePicture />
+        <AppText text={translate('please_complete_profile')} weight={700} size={18} align="center" />
+        <DocumentSection controller={controller} kind="normal" />
+        <PictureBlock label="photocopy_incom_doc" controller={controller} slot={IDPhotoType.incomeDoc} />
+        <FormLabel text={translate('expected_annual_income')} />
+        <AppText text={translate('dollar')} />
+        <AppTextField
+          controller={controller.expectedDollarController}
+          keyboardType="number-pad"
+          inputFormatters={AMOUNT_FORMATTERS}
+          focusNode={controller.focusNodeOf('expected_dollar_normal')}
+          testID="expected-dollar"
+        />
+        <ContactSection controller={controller} kind="normal" />
+      </AppForm>
+      <View style={styles.action}>
+        {controller.isSending ? (
+          <AppLoadingIndicator testID="complete-account-sending" />
+        ) : (
+          <AppButton label={translate('save')} onPress={onSave} style={styles.save} testID="complete-account-save" />
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: sw(16), paddingBottom: sh(32) },
+  action: { marginTop: sh(24) },
+  save: { height: 48 },
+});

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
+import { AppTextField } from '@/core/components/forms/AppTextField';
+import { PictureIcons } from '@/core/pictures/pictureIcons';
+import type { CompleteAccountController } from '../CompleteAccountController';
+import { IDPhotoType } from '../IDPhotoType';
+
+const PREVIEW_SIZE = 120;
+
+export interface PictureFieldProps {
+  controller: CompleteAccountController;
+  slot: IDPhotoType;
+  testID: string;
+}
+
+/**
+ * A picture slot as a read-only field: the picture's file name (or "click_upload_image"),
+ * a tap offers the gallery or the camera; a square preview below once there is one. The
+ * front, back and register slots are required; the income document is not.
+ */
+export const PictureField = observer(function PictureField({ controller, slot, testID }: PictureFieldProps) {
+  const picture = controller.pictureOf(slot);
+  const required = slot !== IDPhotoType.incomeDoc;
+  return (
+    <View>
+      <AppTextField
+        readOnly
+        hintText={picture ? picture.name : translate('click_upload_image')}
+        leadingIcon={PictureIcons.upload}
+        onTap={() => void controller.showImageSourceSheet(slot)}
+        validator={required ? () => (controller.pictureOf(slot) ? undefined : translate('leave_image_blank')) : undefined}
+        testID={testID}
+      />
+      {picture ? (
+        <Image source={{ uri: picture.uri }} style={styles.preview} resizeMode="cover" testID={`${testID}-preview`} accessibilityIgnoresInvertColors />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  preview: { width: PREVIEW_SIZE, height: PREVIEW_SIZE, borderRadius: 8, marginTop: 8 },
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { translate } from '@/base/i18n/i18n';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigator } from '@/core/navigation/navigator';
+import { OVERLAY_ROUTE, Routes } from '@/core/navigation/routes';
+import { AccountModel } from '@/data/models/AccountModel';
+import { UserModel } from '@/data/models/UserModel';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';
+import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
+import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClient';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
+import { openCompleteAccountSheet } from '@/presentation/wallet/home/sheets/openCompleteAccountSheet';
+import { setUpTestApp } from '@/test-support/renderWithApp';
+import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
+import { CompleteAccountController } from '../CompleteAccountController';
+import { CompleteMarketerAccountScreen } from './CompleteMarketerAccountScreen';
+import { CompleteNormalAccountScreen } from './CompleteNormalAccountScreen';
+
+let services: MemoryPlatform;
+let client: RecordingApiClient;
+let accountEmail: string | undefined;
+
+const accountJson = () => ({ account_type: 'normal', user: { id: 7, email: accountEmail ?? null, status: 'Unactive' } });
+const userInfoJson = { photo: '', user: { id: 7, status: 'waiting', document: true } };
+const businessJson = { company_name: 'Moravel Trading', logo: 'l.png', commercial_record: '1234567890', validity_period: '2030-12-31' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ services } = await setUpTestApp());
+  accountEmail = 'sara@example.test';
+  client = new RecordingApiClient((path) => {
+    if (path === '/api/account') return accountJson();
+    if (path === '/api/business-accounts') return businessJson;
+    return userInfoJson;
+  });
+  const repository = new AuthRepositoryImpl(client);
+  const authController = new AuthController(repository);
+  serviceLocator.registerSingleton(AuthRepository, () => repository);
+  serviceLocator.registerSingleton(AppLockService, () => new AppLockService());
+  serviceLocator.registerSingleton(FocusRegistry, () => new FocusRegistry());
+  serviceLocator.registerSingleton(AuthController, () => authController);
+  serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
+  serviceLocator.registerFactory(CompleteAccountController, () => new CompleteAccountController({} as OperationsRepository, authController));
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function openForm(route: typeof Routes.completeNormalAccount | typeof Routes.completeMarketerAccount): Promise<void> {
+  renderStack({ [Routes.completeNormalAccount]: CompleteNormalAccountScreen, [Routes.completeMarketerAccount]: CompleteMarketerAccountScreen }, [
+    Routes.login,
+    route,
+  ]);
+  await settle();
+}
+
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
+const shown = (testId: string) => screen.getByTestId(testId).props.value as string;
+
+async function save(): Promise<void> {
+  press('complete-account-save');
+  await settle();
+}
+
+async function chooseType(index: number): Promise<void> {
+  press('document-type');
+  press(`document-type-item-${index}`);
+  await settle(400);
+}
+
+async function pickPicture(testId: string, name: string): Promise<void> {
+  services.imagePicker.answers.push({ uri: `file:///cache/ImagePicker/${name}`, name, size: 4096 });
+  press(testId);
+  await settle();
+  press('picture-source-gallery');
+  await settle(400);
+}
+
+const sentPaths = () => client.requests.map((request) => request.path);
+
+describe('the normal account form', () => {
+  it('shows the document fields only once a type is chosen; saving without one asks for it', async () => {
+    await openForm(Routes.completeNormalAccount);
+    // The account was missing (the login road does not load it): it is loaded for the contact rule.
+    expect(sentPaths()).toEqual(['/api/account']);
+    expect(screen.queryByTestId('id-number')).toBeNull();
+    expect(screen.getByTestId('picture-income')).toBeOnTheScreen();
+    expect(screen.getByTestId('contact-phone')).toBeOnTheScreen();
+    await save();
+    expect(screen.getByText(translate('please_select_document_type'))).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/account']);
+  });
+
+  it('asks an identity card for both sides, filters and checks the ID number and groups the dollars', async () => {
+    await openForm(Routes.completeNormalAccount);
+    await chooseType(1);
+    expect(screen.getByText(translate('id_photo_back_side'))).toBeOnTheScreen();
+    type('id-number', 'AB12سلام');
+    expect(shown('id-number')).toBe('AB12');
+    type('expected-dollar', '1234567');
+    expect(shown('expected-dollar')).toBe('1,234,567');
+    type('expected-dollar', '1,234,567x');
+    expect(shown('expected-dollar')).toBe('1,234,567');
+    await save();
+    expect(screen.getByText(translate('id_register_number_length'))).toBeOnTheScreen();
+    // Front and back are required, the income document is not.
+    expect(screen.getAllByText(translate('leave_image_blank'))).toHaveLength(2);
+    type('id-number', 'A'.repeat(26));
+    await save();
+    expect(screen.getByText(translate('id_register_number_length'))).toBeOnTheScreen();
+  });
+
+  it('a new type empties the pictures picked for the old one and keeps the ID number', async () => {
+    await openForm(Routes.completeNormalAccount);
+    await chooseType(1);
+    type('id-number', 'AB123456');
+    await pickPicture('picture-front', 'front.jpg');
+    await pickPicture('picture-back', 'back.jpg');
+    expect(screen.getByTestId('picture-back-preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-front').props.placeholder).toBe('compressed_front.jpg');
+    await chooseType(0);
+    expect(screen.queryByTestId('picture-back')).toBeNull();
+    expect(screen.queryByTestId('picture-front-preview')).toBeNull();
+    expect(screen.getByTestId('picture-front').props.placeholder).toBe(translate('click_upload_image'));
+    expect(shown('id-number')).toBe('AB123456');
+  });
+
+  it('asks a person without an e-mail for one', async () => {
+    accountEmail = undefined;
+    await openForm(Routes.completeNormalAccount);
+    expect(screen.queryByTestId('contact-phone')).toBeNull();
+    type('contact-email', 'sara@');
+    await save();
+    expect(screen.getByText(translate('enter_valid_email'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a PIN stored, "next" asks for it', '123456', Routes.confirmAuthPinCode],
+    ['without one, "next" makes a new PIN', undefined, Routes.addPinCode],
+  ])('submits a passport and shows the success dialog; %s', async (_case, pin, next) => {
+    if (pin) services.secureStore.values.set('pinCodKey', pin);
+    await openForm(Routes.completeNormalAccount);
+    await chooseType(0);
+    type('id-number', 'N0102030');
+    await pickPicture('picture-front', 'passport.jpg');
+    type('contact-phone', '944123456');
+    await save();
+    expect(sentPaths()).toEqual(['/api/account', '/api/kyc/submit', '/api/userInfo']);
+    expect(client.requests[1]?.data).toMatchObject({ document_type: 'passport', mobile_number: '+963944123456' });
+    expect(screen.getByTestId('submission-success-dialog')).toBeOnTheScreen();
+    press('submission-success-next');
+    await settle();
+    expect(fullStack()).toEqual([Routes.login, Routes.completeNormalAccount, next]);
+  });
+
+  it('two back presses within 2 s close the app; the first only toasts', async () => {
+    await openForm(Routes.completeNormalAccount);
+    pressBack();
+    expect(screen.getByText(translate('press_again_exit'))).toBeOnTheScreen();
+    await settle(1500);
+    pressBack();
+    expect(services.appExit.exits).toBe(1);
+    expect(fullStack()).toEqual([Routes.login, Routes.completeNormalAccount]);
+  });
+});
+
+describe('the completion sheet of the home screen', () => {
+  it('holds the form; back never closes it, a second press closes the app', async () => {
+    renderStack({}, [Routes.home]);
+    act(() => openCompleteAccountSheet('normal'));
+    await settle();
+    expect(await screen.findByTestId('complete-normal-account')).toBeOnTheScreen();
+    pressBack();
+    await settle(300);
+    expect(fullStack()).toEqual([Routes.home, OVERLAY_ROUTE]);
+    pressBack();
+    expect(services.appExit.exits).toBe(1);
+    expect(fullStack()).toEqual([Routes.home, OVERLAY_ROUTE]);
+  });
+
+  it('"next" after a submission there does nothing once the lock has cleared the stack', async () => {
+    renderStack({}, [Routes.home]);
+    act(() => openCompleteAccountSheet('marketer'));
+    await settle();
+    await screen.findByTestId('complete-marketer-account');
+    const controller = serviceLocator.get(CompleteAccountController);
+    const screenNavigator = appNavigator.forCurrentScreen();
+    act(() => appNavigator.clearStackAndPush(Routes.confirmAuthPinCode));
+    await act(() => controller.goToAddPinCode(screenNavigator));
+    expect(fullStack()).toEqual([Routes.confirmAuthPinCode]);
+  });
+});
+
+describe('the marketer account form', () => {
+  async function fillValid(): Promise<void> {
+    type('company-name', 'Moravel Trading');
+    type('registration-number', '1234567890');
+    services.datePicker.answer = new Date(2030, 11, 31);
+    press('validity-date');
+    await settle();
+    await chooseType(0);
+    type('id-number', 'N010203040');
+    await pickPicture('picture-front', 'passport.jpg');
+    await pickPicture('picture-commercial', 'register.jpg');
+    type('contact-phone', '944123456');
+    type('expected-dollar', '1500');
+    type('expected-syrian', '3000000');
+  }
+
+  it.each([
+    ['registration-number', '123456789', "can't_less", ' 10'],
+    ['registration-number', '1'.repeat(26), 'id_register_number_length', ''],
+    ['id-number', 'A'.repeat(21), "can't_more", ' 20'],
+    ['id-number', 'A'.repeat(7), "can't_less", ' 10'],
+    ['id-number', 'AAAA', 'id_register_number_length', ''],
+    ['company-name', 'Abc', "can't_less", ' 4'],
+    ['expected-syrian', '', "can't_field_empty", ''],
+  ])('%s %j gives %s%s and sends nothing', async (field, text, key, bound) => {
+    await openForm(Routes.completeMarketerAccount);
+    await fillValid();
+    type(field, text);
+    await save();
+    expect(screen.getByText(translate(key) + bound)).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/account']);
+  });
+
+  it('without a logo only toasts; with one sends the documents, then the company data', async () => {
+    await openForm(Routes.completeMarketerAccount);
+    await fillValid();
+    await save();
+    expect(screen.getByText(translate('no_logo_image'))).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/account']);
+
+    await pickPicture('logo-edit', 'logo.png');
+    expect(screen.getByTestId('logo-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('logo-edit')).toBeOnTheScreen();
+    await save();
+    expect(sentPaths()).toEqual(['/api/account', '/api/kyc/submit', '/api/business-accounts']);
+    expect(client.requests[2]?.data.validity_period).toBe('2030-12-31 00:00:00.000');
+    expect(screen.getByTestId('submission-success-dialog')).toBeOnTheScreen();
+  });
+});
