@@ -6,8 +6,6 @@ import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator } from '@/core/navigation/navigator';
 import { OVERLAY_ROUTE, Routes } from '@/core/navigation/routes';
-import { AccountModel } from '@/data/models/AccountModel';
-import { UserModel } from '@/data/models/UserModel';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
