@@ -116,7 +116,7 @@ export const AppTextField = observer(function AppTextField({
           selectionHandleColor={palette.selectionHandle}
           style={[fieldStyles.input, appFont(500), { color: onLightSurface ? '#000000' : palette.fieldText }, maxLines > 1 && fieldStyles.multiline, direction.style]}
           {...direction.props}
-          {...inputTapProps(onTap)}
+          {...inputTapProps(onTap, readOnly)}
         />
         {trailing ? <View style={fieldStyles.trailing}>{trailing}</View> : null}
       </View>

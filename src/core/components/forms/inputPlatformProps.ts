@@ -26,10 +26,15 @@ export function inputDirectionProps(
   return { style: { textAlign: align, writingDirection: direction }, props: webDirection(direction) };
 }
 
-/** A tap on an input: react-native-web's input knows clicks, not presses. */
-export function inputTapProps(onTap: (() => void) | undefined): object {
+/**
+ * A tap on an input: react-native-web's input knows clicks, not presses. A read-only
+ * input does not take the focus, as on Android: otherwise the field that had it hands
+ * it on along its flow, the browser scrolls there, and the click lands elsewhere.
+ */
+export function inputTapProps(onTap: (() => void) | undefined, readOnly = false): object {
   if (!onTap) return {};
-  return isWeb ? { onClick: onTap } : { onPress: onTap };
+  if (!isWeb) return { onPress: onTap };
+  return readOnly ? { onClick: onTap, onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : { onClick: onTap };
 }
 
 /** What a field may tell the keyboard about its text: capitals, corrections, autofill. */

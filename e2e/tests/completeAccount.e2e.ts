@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { UploadedFile } from '../../api-stub/src/types';
+import { onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { appTest, type AppTestContext } from '../harness/appTest';
+import { cameraJpeg } from '../harness/pictures';
+import { keepScreenshot } from '../harness/screenshots';
+import { DEMO, signedInSeed, unlock } from '../harness/session';
+
+// The complete-account forms against the stand-in: pictures through the file chooser,
+// the multipart bodies as the stand-in records them, the success dialog and the PIN.
+
+interface Form {
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+}
+
+const languages = ['ar', 'en'] as const;
+
+async function logInAs(app: AppTestContext, email: string, seed: Seed = {}, language = 'ar'): Promise<void> {
+  const { page, startApp } = app;
+  await startApp({ seed: { ...seed, preferences: { onboarding_completed: 'true', locale: language, ...seed.preferences } } });
+  await waitForRoute(page, '/login');
+  await onScreen(page, 'login-mode-email').click();
+  await onScreen(page, 'login-email').fill(email);
+  await onScreen(page, 'login-password').fill(DEMO.password);
+  await onScreen(page, 'auth-next-button').click();
+}
+
+/** Taps the picture field, chooses the gallery and hands the file chooser a camera JPEG with EXIF. */
+async function pickPicture(page: Page, field: string, name: string, picture: Buffer): Promise<void> {
+  await onScreen(page, field).click();
+  const chooser = page.waitForEvent('filechooser');
+  // Awaited below; a failing click must not leave it unhandled.
+  chooser.catch(() => undefined);
+  await page.getByTestId('picture-source-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
+  await onScreen(page, `${field}-preview`).or(onScreen(page, 'logo-picture')).first().waitFor();
+}
+
+async function chooseDocumentType(page: Page, index: number): Promise<void> {
+  await onScreen(page, 'document-type').click();
+  await page.getByTestId(`document-type-item-${index}`).click();
+  await onScreen(page, 'id-number').waitFor();
+}
+
+async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await onScreen(page, field).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.locator('input[type="date"]').fill(day);
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function bodies(app: AppTestContext, path: string): Promise<Form[]> {
+  return (await app.stub.requests(path)).map((request) => request.body as Form);
+}
+
+/** Every file part: named after the copy, a JPEG, its EXIF gone, turned upright (the fixture is stored sideways). */
+function assertCompressedUpright(file: UploadedFile | undefined, name: string): void {
+  assert.ok(file, `${name} was sent as a file part`);
+  assert.equal(file.filename, `compressed_${name}`);
+  assert.equal(file.isJpeg, true, `${name} is a JPEG`);
+  assert.equal(file.hasExif, false, `${name} carries no EXIF`);
+  assert.ok(file.height !== null && file.width !== null && file.height > file.width, `${name} is upright: ${file.width} x ${file.height}`);
+}
+
+describe('complete-account forms', { concurrency: true }, () => {
+  for (const language of languages) {
+    appTest(`${language}: the normal form sends an identity card with both sides compressed, then the PIN is made`, async (app) => {
+      const { page } = app;
+      await logInAs(app, 'personal@moravel.test', {}, language);
+      await waitForRoute(page, '/completeNormalAccount');
+      await onScreen(page, 'contact-phone').waitFor();
+      await keepScreenshot(page, `complete-normal-${language}-empty`);
+
+      await onScreen(page, 'complete-account-save').click();
+      await onScreen(page, 'complete-normal-account').getByText(language === 'ar' ? 'يرجى اختيار نوع الوثيقة' : 'Please select the document type').waitFor();
+      await chooseDocumentType(page, 1);
+      const picture = await cameraJpeg(page, 2400, 1600);
+      await pickPicture(page, 'picture-front', 'IMG_front.jpg', picture);
+      await pickPicture(page, 'picture-back', 'IMG_back.jpg', picture);
+      await onScreen(page, 'id-number').fill('0102030405');
+      await onScreen(page, 'expected-dollar').pressSequentially('1500');
+      assert.equal(await onScreen(page, 'expected-dollar').inputValue(), '1,500');
+      await onScreen(page, 'contact-phone').fill('944777888');
+      await keepScreenshot(page, `complete-normal-${language}-filled`);
+      await onScreen(page, 'complete-account-save').click();
+
+      await page.getByTestId('submission-success-dialog').waitFor();
+      await keepScreenshot(page, `complete-normal-${language}-success`);
+      const [documents] = await bodies(app, '/api/kyc/submit');
+      assert.deepEqual(
+        { ...documents?.fields },
+        {
+          document_type: 'id_card',
+          id_number: '0102030405',
+          email: '',
+          mobile_number: '+963944777888',
+          expected_photo: '',
+          expected_dollar: '1500',
+          expected_secondary_currency: '',
+          full_name: '',
+          full_name_en: '',
+          mother_en: '',
+          mother_ar: '',
+          address: '',
+        },
+      );
+      assertCompressedUpright(documents?.files.front_card_image, 'IMG_front.jpg');
+      assertCompressedUpright(documents?.files.back_card_image, 'IMG_back.jpg');
+      assert.equal(await readPreference(page, 'isEndSubmitDocument'), 'true');
+
+      await page.getByTestId('submission-success-next').click();
+      await waitForRoute(page, '/addPinCode');
+      assert.deepEqual(await routeStack(page), ['/completeNormalAccount', '/addPinCode']);
+    });
+  }
+
+  appTest('the marketer form: a refused company data request, then both requests again in order', async (app) => {
+    const { page, stub } = app;
+    await logInAs(app, 'business@moravel.test');
+    await waitForRoute(page, '/completeMarketerAccount');
+    const picture = await cameraJpeg(page, 2000, 1200);
+    await pickPicture(page, 'logo-edit', 'logo.jpg', picture);
+    await onScreen(page, 'company-name').fill('متجر النور');
+    await keepScreenshot(page, 'complete-marketer-ar-logo');
+    await onScreen(page, 'registration-number').fill('1234567890');
+    await pickDay(page, 'validity-date', '2030-12-31');
+    await chooseDocumentType(page, 0);
+    await onScreen(page, 'id-number').fill('N0102030405');
+    await pickPicture(page, 'picture-front', 'passport.jpg', picture);
+    await pickPicture(page, 'picture-commercial', 'register.jpg', picture);
+    await onScreen(page, 'contact-phone').fill('944777999');
+    await onScreen(page, 'expected-dollar').fill('2000');
+    await onScreen(page, 'expected-syrian').fill('5000000');
+    await keepScreenshot(page, 'complete-marketer-ar-filled');
+
+    await stub.override({ path: '/api/business-accounts', status: 422, body: { message: 'The commercial record has already been taken.', data: null }, times: 1 });
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByTestId('app-snackbar').getByText('The commercial record has already been taken.').waitFor();
+    await onScreen(page, 'complete-account-save').waitFor();
+    assert.equal(await page.getByTestId('submission-success-dialog').count(), 0);
+    assert.equal(await readPreference(page, 'isEndSubmitDocument'), null);
+
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByTestId('submission-success-dialog').waitFor();
+    await keepScreenshot(page, 'complete-marketer-ar-success');
+    const paths = (await stub.requests()).map((request) => request.path).filter((path) => path === '/api/kyc/submit' || path === '/api/business-accounts');
+    assert.deepEqual(paths, ['/api/kyc/submit', '/api/business-accounts', '/api/kyc/submit', '/api/business-accounts']);
+    const company = (await bodies(app, '/api/business-accounts')).at(-1);
+    assert.deepEqual(company?.fields, { company_name: 'متجر النور', commercial_record: '1234567890', validity_period: '2030-12-31 00:00:00.000' });
+    assertCompressedUpright(company?.files.logo, 'logo.jpg');
+    assertCompressedUpright(company?.files.commercial_register_photo, 'register.jpg');
+  });
+
+  appTest('a 401 during an upload renews the token once and sends the same parts again', async (app) => {
+    const { page, stub } = app;
+    await logInAs(app, 'personal@moravel.test');
+    await waitForRoute(page, '/completeNormalAccount');
+    await chooseDocumentType(page, 0);
+    await onScreen(page, 'id-number').fill('N0102030405');
+    await pickPicture(page, 'picture-front', 'passport.jpg', await cameraJpeg(page, 1600, 1200));
+    await onScreen(page, 'contact-phone').fill('944777111');
+    await stub.override({ path: '/api/kyc/submit', status: 401, body: { message: 'Access token expired, use your refresh token', data: null }, times: 1 });
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByTestId('submission-success-dialog').waitFor();
+
+    const uploads = await stub.requests('/api/kyc/submit');
+    assert.equal(uploads.length, 2);
+    assert.equal((await stub.requests('/api/refresh')).length, 1);
+    const [first, second] = uploads.map((request) => request.body as Form);
+    assert.deepEqual(second?.fields, first?.fields);
+    assert.deepEqual(second?.files, first?.files);
+    assert.equal(second?.files.front_card_image?.filename, 'compressed_passport.jpg');
+    assert.notEqual(uploads[1]?.headers.authorization, uploads[0]?.headers.authorization);
+  });
+
+  appTest('an Unactive account with a stored PIN submits from the home screen\'s sheet; "next" asks for that PIN', async (app) => {
+    const { page, stub, startApp } = app;
+    await startApp({ seed: await signedInSeed(stub, '123456', { email: 'unactive@moravel.test' }) });
+    await unlock(page, '123456');
+    await onScreen(page, 'service-0').click();
+    await page.getByTestId('complete-normal-account').waitFor();
+    await keepScreenshot(page, 'complete-normal-sheet-ar');
+    await chooseDocumentType(page, 0);
+    await page.getByTestId('id-number').fill('N0102030405');
+    await pickPicture(page, 'picture-front', 'passport.jpg', await cameraJpeg(page, 1600, 1200));
+    // The returning person registered by e-mail: the mobile number is asked for.
+    await page.getByTestId('contact-phone').fill('944777222');
+    await page.getByTestId('complete-account-save').click();
+    await page.getByTestId('submission-success-dialog').waitFor();
+    await page.getByTestId('submission-success-next').click();
+    await waitForRoute(page, '/confirmAuthPinCode');
+    assert.equal(await page.evaluate(() => localStorage.getItem('moravel.secure.pinCodKey')), '123456');
+  });
+});
