@@ -64,6 +64,13 @@ describe('registration by the identity submissions', () => {
     expect(back.status).toBe(200);
   });
 
+  it('takes personal information without English names, which the Arabic form leaves optional', async () => {
+    const stand = standIn();
+    const form = { fields: { ...personalInfo, full_name_en: '  ', mother_en: '' }, files: { photo: picture() } };
+    const info = await stand.data('POST', '/api/creat_userInfo', { token: await signIn(stand, 'info@moravel.test'), form });
+    expect(info).toMatchObject({ full_name: 'سارة خالد  علي', full_name_en: null, mother_en: null });
+  });
+
   it.each([
     ['no selfie', { fields: personalInfo }, 'photo'],
     ['an empty selfie part', { fields: personalInfo, files: { photo: { ...picture(), size: 0 } } }, 'photo'],

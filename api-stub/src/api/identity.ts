@@ -48,7 +48,7 @@ const addUserInfo = withUser((request, context, user) => {
   if (!country) errors.country_id = 'The selected country is invalid.';
   if (!city) errors.city_id = 'The selected city is invalid.';
   if (!form.text('full_name')) errors.full_name = 'The full name field is required.';
-  if (!form.text('full_name_en')) errors.full_name_en = 'The English full name field is required.';
+  // The English names are optional in the Arabic interface: an empty (or blank) one is none.
   if (!form.file('photo')) errors.photo = 'The photo field is required.';
   if (!dateOfBirth) errors.date_of_birth = 'The date of birth is not a valid date.';
   if (Object.keys(errors).length > 0) return invalid(errors);

@@ -1,6 +1,7 @@
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { type MessageRequest, setMessagePresenter } from '@/core/messages/messages';
+import type { GuardedNavigator } from '@/core/navigation/navigator';
 import type { OverlayContent } from '@/core/navigation/overlays';
 import { Routes } from '@/core/navigation/routes';
 import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
@@ -47,6 +48,7 @@ beforeEach(() => {
     navigator,
     appLock: () => appLock,
     focusRegistry: new FocusRegistry(),
+    screenNavigator: () => ({ ...navigator, isPresent: () => true }) as unknown as GuardedNavigator,
   });
   controller.initialize();
 });

@@ -7,7 +7,7 @@ import { FocusNode } from '@/core/focus/FocusNode';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { logger } from '@/base/logger';
 import { AppLockService } from '@/core/lock/AppLockService';
-import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
+import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
@@ -19,7 +19,8 @@ import { PinCodeController } from '../pin/PinCodeController';
 import { nextRegistrationStep } from '../registration/nextRegistrationStep';
 import { RegistrationStep, registrationStepText } from '../registration/RegistrationStep';
 import { routeForRegistrationStep } from '../registration/routeForRegistrationStep';
-import { openPersonalInfoSheetPlaceholder } from './PersonalInfoSheetPlaceholder';
+import { PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
+import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 
 export type LoginNavigator = Pick<AppNavigator, 'push' | 'replace' | 'popThenPush' | 'openOverlay'>;
 
@@ -31,6 +32,8 @@ export interface LoginControllerDeps {
   navigator?: LoginNavigator;
   appLock?: () => AppLockService;
   focusRegistry?: FocusRegistry;
+  /** Navigation on behalf of the screen on top (the login screen), for the personal-information sheet. */
+  screenNavigator?: () => GuardedNavigator;
 }
 
 /** The login screen: e-mail or mobile number with a password, then on to where the person resumes. */
@@ -52,8 +55,11 @@ export class LoginController extends BaseFormController {
   readonly pinCodeController: PinCodeController;
   /** The phone field's full number (E.164 once valid), as last changed or saved. */
   fullPhoneNumber = '';
+  /** The login copy of the personal-information sheet's state. */
+  readonly personalInfo: PersonalInfoForm;
   private readonly navigator: LoginNavigator;
   private readonly appLock: () => AppLockService;
+  private readonly screenNavigator: () => GuardedNavigator;
 
   constructor(deps: LoginControllerDeps = {}) {
     super(deps.focusRegistry);
@@ -63,6 +69,14 @@ export class LoginController extends BaseFormController {
     this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);
     this.navigator = deps.navigator ?? appNavigator;
     this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
+    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
+    this.personalInfo = new PersonalInfoForm('login', {
+      authController: this.authController,
+      appLock: this.appLock,
+      themeController: this.themeController,
+      handleError: (error) => this.handleError(error),
+      focusNodeOf: (key) => this.focusNodeOf(key),
+    });
     makeObservable(this, {
       isMobileMode: observable,
       isLoading: observable,
@@ -157,8 +171,9 @@ export class LoginController extends BaseFormController {
     this.navigator.replace(routeForRegistrationStep(step));
   }
 
+  /** The login copy of the personal-information sheet, over the login screen. */
   showPersonalInfoSheet(): void {
-    openPersonalInfoSheetPlaceholder(this.navigator, this.appLock());
+    showPersonalInfoSheet(this.personalInfo, this.screenNavigator());
   }
 
   openForgotPassword(): void {
