@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UploadedFile } from '../../api-stub/src/types';
 import { onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { cameraJpeg } from '../harness/pictures';
 import { keepScreenshot } from '../harness/screenshots';
@@ -43,14 +44,6 @@ async function chooseDocumentType(page: Page, index: number): Promise<void> {
   await onScreen(page, 'document-type').click();
   await page.getByTestId(`document-type-item-${index}`).click();
   await onScreen(page, 'id-number').waitFor();
-}
-
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await onScreen(page, field).click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.locator('input[type="date"]').fill(day);
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function bodies(app: AppTestContext, path: string): Promise<Form[]> {
@@ -127,7 +120,7 @@ describe('complete-account forms', { concurrency: true }, () => {
     await onScreen(page, 'company-name').fill('متجر النور');
     await keepScreenshot(page, 'complete-marketer-ar-logo');
     await onScreen(page, 'registration-number').fill('1234567890');
-    await pickDay(page, 'validity-date', '2030-12-31');
+    await pickDay(page, onScreen(page, 'validity-date'), '2030-12-31');
     await chooseDocumentType(page, 0);
     await onScreen(page, 'id-number').fill('N0102030405');
     await pickPicture(page, 'picture-front', 'passport.jpg', picture);

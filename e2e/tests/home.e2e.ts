@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { currentRoute, goBack, onScreen, routeStack, waitForRoute } from '../harness/app';
+import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { signedInSeed, unlock } from '../harness/session';
 import type { Stub } from '../harness/stub';
@@ -45,14 +46,6 @@ async function scrollListToEnd(page: Page, testId: string): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
-}
-
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await onScreen(page, field).click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.locator('input[type="date"]').fill(day);
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('home', { concurrency: true }, () => {
@@ -102,8 +95,8 @@ describe('home', { concurrency: true }, () => {
     await onScreen(page, 'transactions-filter-sheet').waitFor();
     await onScreen(page, 'filter-type').click();
     await onScreen(page, 'filter-type-pay').click();
-    await pickDay(page, 'filter-from-date', '2025-01-01');
-    await pickDay(page, 'filter-to-date', today);
+    await pickDay(page, onScreen(page, 'filter-from-date'), '2025-01-01');
+    await pickDay(page, onScreen(page, 'filter-to-date'), today);
     await page.screenshot({ path: 'e2e/artifacts/home-filter-sheet-ar-dark.png' });
     await onScreen(page, 'filter-submit').click();
     await onScreen(page, 'filter-icon-clear').waitFor();

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UploadedFile } from '../../api-stub/src/types';
 import { onScreen, readPreference, routeStack, waitForRoute } from '../harness/app';
+import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { keepScreenshot } from '../harness/screenshots';
 import { DEMO } from '../harness/session';
@@ -32,14 +33,6 @@ async function choose(page: Page, dropdown: string, label: string): Promise<void
   await sheet(page, dropdown).click();
   await page.getByTestId(`${dropdown}-menu`).getByText(label, { exact: true }).click();
   await page.getByTestId(`${dropdown}-menu`).waitFor({ state: 'detached' });
-}
-
-async function pickBirthDay(page: Page, day: string): Promise<void> {
-  await sheet(page, 'personal-date_of_birth').click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.locator('input[type="date"]').fill(day);
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function takeSelfie(page: Page, language: string): Promise<void> {
@@ -74,7 +67,7 @@ describe('personal-information sheet', { concurrency: true }, () => {
       await logInToSheet(app, language);
       await keepScreenshot(page, `personal-info-${language}-empty`);
       for (const [key, text] of Object.entries({ ...names, ...english })) await sheet(page, `personal-${key}`).fill(text);
-      await pickBirthDay(page, '1990-05-17');
+      await pickDay(page, sheet(page, 'personal-date_of_birth'), '1990-05-17');
       await choose(page, 'country_dropdown', country);
       await choose(page, 'city_dropdown', city);
       await takeSelfie(page, language);
@@ -108,7 +101,7 @@ describe('personal-information sheet', { concurrency: true }, () => {
     await logInToSheet(app, 'ar');
     for (const [key, text] of Object.entries(cases[0]!.names)) await sheet(page, `personal-${key}`).fill(text);
     await sheet(page, 'personal-first_name_en').fill('Sara');
-    await pickBirthDay(page, '1990-05-17');
+    await pickDay(page, sheet(page, 'personal-date_of_birth'), '1990-05-17');
     await choose(page, 'country_dropdown', 'سوريا');
     await choose(page, 'city_dropdown', 'دمشق');
     await takeSelfie(page, 'ar');

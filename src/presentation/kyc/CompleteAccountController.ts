@@ -4,6 +4,7 @@ import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { DatePicker, PictureFile, PictureSource } from '@/base/platform/types';
+import { AppDatePickerTheme } from '@/core/components/AppDatePickerTheme';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
@@ -250,6 +251,7 @@ export class CompleteAccountController extends BaseFormController {
       helpText: translate('choose_date'),
       cancelText: translate('cancel'),
       confirmText: translate('submit'),
+      ...AppDatePickerTheme(this.themeController.isDark),
     });
     if (picked && picked.getTime() !== this.selectedDate?.getTime()) this.setSelectedDate(picked);
     logger.log(`selectedDate=${this.selectedDate?.toString() ?? 'null'}`);

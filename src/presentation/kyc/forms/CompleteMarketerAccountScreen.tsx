@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
-import { logger } from '@/base/logger';
-import { AppButton } from '@/core/components/AppButton';
-import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppFieldPairRow } from '@/core/components/forms/AppFieldPairRow';
 import { AppForm } from '@/core/components/forms/AppForm';
@@ -22,6 +19,7 @@ import { AMOUNT_FORMATTERS } from './amountFormatters';
 import { ContactSection } from './ContactSection';
 import { DocumentSection, PictureBlock } from './DocumentSection';
 import { FormLabel } from './FormLabel';
+import { SaveAction } from './SaveAction';
 import { LogoPicker } from './LogoPicker';
 import { useCompleteAccountForm } from './useCompleteAccountForm';
 
@@ -42,15 +40,11 @@ export function CompleteMarketerAccountScreen() {
  */
 export const CompleteMarketerAccountForm = observer(function CompleteMarketerAccountForm() {
   useInterfaceLanguage();
-  const { controller, formKey } = useCompleteAccountForm('marketer');
+  const { controller, formKey, validateForSave } = useCompleteAccountForm('marketer');
 
   // The focus stays where it is.
   const onSave = () => {
-    if (!formKey.validate()) {
-      logger.log('Form is not valid');
-      return;
-    }
-    formKey.save();
+    if (!validateForSave()) return;
     if (!controller.logo?.uri) {
       showToast(translate('no_logo_image'));
       return;
@@ -116,13 +110,7 @@ export const CompleteMarketerAccountForm = observer(function CompleteMarketerAcc
           }}
         />
       </AppForm>
-      <View style={styles.action}>
-        {controller.isSending ? (
-          <AppLoadingIndicator testID="complete-account-sending" />
-        ) : (
-          <AppButton label={translate('save')} onPress={onSave} style={styles.save} testID="complete-account-save" />
-        )}
-      </View>
+      <SaveAction controller={controller} onSave={onSave} />
     </ScrollView>
   );
 });
@@ -131,6 +119,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: sw(16), paddingBottom: sh(32) },
   logoTitle: { marginTop: 8 },
-  action: { marginTop: sh(24) },
-  save: { height: 48 },
 });

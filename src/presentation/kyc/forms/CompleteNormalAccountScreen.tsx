@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
-import { logger } from '@/base/logger';
-import { AppButton } from '@/core/components/AppButton';
-import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
@@ -17,6 +14,7 @@ import { AMOUNT_FORMATTERS } from './amountFormatters';
 import { ContactSection } from './ContactSection';
 import { DocumentSection, PictureBlock } from './DocumentSection';
 import { FormLabel } from './FormLabel';
+import { SaveAction } from './SaveAction';
 import { useCompleteAccountForm } from './useCompleteAccountForm';
 
 /** "/completeNormalAccount": the page around the form. */
@@ -35,14 +33,10 @@ export function CompleteNormalAccountScreen() {
  */
 export const CompleteNormalAccountForm = observer(function CompleteNormalAccountForm() {
   useInterfaceLanguage();
-  const { controller, formKey } = useCompleteAccountForm('normal');
+  const { controller, formKey, validateForSave } = useCompleteAccountForm('normal');
 
   const onSave = () => {
-    if (!formKey.validate()) {
-      logger.log('Form is not valid');
-      return;
-    }
-    formKey.save();
+    if (!validateForSave()) return;
     Keyboard.dismiss();
     runDetached('submitNormalAccount', () => controller.submitNormalAccount());
   };
@@ -65,13 +59,7 @@ export const CompleteNormalAccountForm = observer(function CompleteNormalAccount
         />
         <ContactSection controller={controller} kind="normal" />
       </AppForm>
-      <View style={styles.action}>
-        {controller.isSending ? (
-          <AppLoadingIndicator testID="complete-account-sending" />
-        ) : (
-          <AppButton label={translate('save')} onPress={onSave} style={styles.save} testID="complete-account-save" />
-        )}
-      </View>
+      <SaveAction controller={controller} onSave={onSave} />
     </ScrollView>
   );
 });
@@ -79,6 +67,4 @@ export const CompleteNormalAccountForm = observer(function CompleteNormalAccount
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: sw(16), paddingBottom: sh(32) },
-  action: { marginTop: sh(24) },
-  save: { height: 48 },
 });

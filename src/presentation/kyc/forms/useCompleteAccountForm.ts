@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { runDetached } from '@/base/async';
+import { logger } from '@/base/logger';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
@@ -13,7 +14,7 @@ import type { FormKind } from './DocumentSection';
  * field of their flow after the first frame, and back never leaving them (a second press
  * within 2 s closes the app).
  */
-export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAccountController; formKey: FormKey } {
+export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAccountController; formKey: FormKey; validateForSave: () => boolean } {
   const controller = useController(() => {
     const created = serviceLocator.get(CompleteAccountController);
     // The focus keys and flows must exist before the first frame: the fields take their nodes while drawing it.
@@ -30,5 +31,14 @@ export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAc
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, kind]);
-  return { controller, formKey };
+  /** "save" goes on only when every field is valid (each shows its message otherwise). */
+  const validateForSave = () => {
+    if (!formKey.validate()) {
+      logger.log('Form is not valid');
+      return false;
+    }
+    formKey.save();
+    return true;
+  };
+  return { controller, formKey, validateForSave };
 }
