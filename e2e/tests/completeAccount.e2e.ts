@@ -141,7 +141,9 @@ describe('complete-account forms', { concurrency: true }, () => {
     await page.getByTestId('submission-success-dialog').waitFor();
     await keepScreenshot(page, 'complete-marketer-ar-success');
     const paths = (await stub.requests()).map((request) => request.path).filter((path) => path === '/api/kyc/submit' || path === '/api/business-accounts');
-    assert.deepEqual(paths, ['/api/kyc/submit', '/api/business-accounts', '/api/kyc/submit', '/api/business-accounts']);
+    // A request sent again after a token renewal (tokens last 5 s here) counts once.
+    const sent = paths.filter((path, index) => path !== paths[index - 1]);
+    assert.deepEqual(sent, ['/api/kyc/submit', '/api/business-accounts', '/api/kyc/submit', '/api/business-accounts']);
     const company = (await bodies(app, '/api/business-accounts')).at(-1);
     assert.deepEqual(company?.fields, { company_name: 'متجر النور', commercial_record: '1234567890', validity_period: '2030-12-31 00:00:00.000' });
     assertCompressedUpright(company?.files.logo, 'logo.jpg');

@@ -55,6 +55,7 @@ function build(): CompleteAccountController {
     focusRegistry: new FocusRegistry(),
     navigator: { replace: jest.fn(), forCurrentScreen: () => screen as unknown as GuardedNavigator },
     pinCodeController: { hasPinCode: async () => false },
+    allTransactionsController: { resetFilter: async () => undefined },
   });
   controller.initialize();
   return controller;

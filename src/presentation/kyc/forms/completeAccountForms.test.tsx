@@ -43,7 +43,10 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(FocusRegistry, () => new FocusRegistry());
   serviceLocator.registerSingleton(AuthController, () => authController);
   serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
-  serviceLocator.registerFactory(CompleteAccountController, () => new CompleteAccountController({} as OperationsRepository, authController));
+  serviceLocator.registerFactory(
+    CompleteAccountController,
+    () => new CompleteAccountController({} as OperationsRepository, authController, { allTransactionsController: { resetFilter: async () => undefined } }),
+  );
 });
 
 afterEach(() => jest.useRealTimers());
