@@ -106,9 +106,12 @@ describe('transfer', { concurrency: true }, () => {
 
     await waitForRoute(page, 'TransferSuccessScreen');
     await shot(page, 'ar-4-success');
-    const [post] = await stub.requests('/api/store-transacrion');
+    const posts = await stub.requests('/api/store-transacrion');
+    const [post] = posts;
     assert.equal(JSON.stringify(post?.body), JSON.stringify({ coin_id: '1', amount: '1000', reciever_account: LINA, type: 'internal', invoices_description: null, invoices_type: null }));
-    assert.equal((await stub.requests('/api/store-transacrion')).length, 1);
+    // One transfer: a post answered 401 comes again after the token renewal (test tokens last 5 s), with the same body.
+    assert.ok(posts.length === 1 || (posts.length === 2 && JSON.stringify(posts[1]?.body) === JSON.stringify(post?.body)), `${posts.length} posts`);
+    assert.equal(await samiBalance(stub), '485.00');
     await waitForRoute(page, 'TransferReceiptScreen');
     assert.ok(Date.now() - started >= 2900, 'the success page stays 3 s');
     await onScreen(page, 'receipt-total').getByText('1,015.00').waitFor();
