@@ -18,7 +18,7 @@ export function openCompleteAccountSheet(accountType: string | undefined): void 
     tag: 'completeAccount',
     dismissible: true,
     render: () => (
-      <AppRoundedPanel style={styles.panel} testID="complete-account-sheet">
+      <AppRoundedPanel style={styles.panel} testID={`complete-${form}-account-sheet`}>
         {form === 'normal' ? <CompleteNormalAccountForm /> : <CompleteMarketerAccountForm />}
       </AppRoundedPanel>
     ),
