@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import type { UploadedFile } from '../../api-stub/src/types';
 import { onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
+import { assertCompressedUpright, chooseDocumentType, pickPicture, type RecordedForm } from '../harness/identity';
 import { cameraJpeg } from '../harness/pictures';
 import { keepScreenshot } from '../harness/screenshots';
 import { DEMO, signedInSeed, unlock } from '../harness/session';
 
 // The complete-account forms against the stand-in: pictures through the file chooser,
 // the multipart bodies as the stand-in records them, the success dialog and the PIN.
-
-interface Form {
-  fields: Record<string, string>;
-  files: Record<string, UploadedFile>;
-}
 
 const languages = ['ar', 'en'] as const;
 
@@ -29,34 +23,8 @@ async function logInAs(app: AppTestContext, email: string, seed: Seed = {}, lang
   await onScreen(page, 'auth-next-button').click();
 }
 
-/** Taps the picture field, chooses the gallery and hands the file chooser a camera JPEG with EXIF. */
-async function pickPicture(page: Page, field: string, name: string, picture: Buffer): Promise<void> {
-  await onScreen(page, field).click();
-  const chooser = page.waitForEvent('filechooser');
-  // Awaited below; a failing click must not leave it unhandled.
-  chooser.catch(() => undefined);
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
-  await onScreen(page, `${field}-preview`).or(onScreen(page, 'logo-picture')).first().waitFor();
-}
-
-async function chooseDocumentType(page: Page, index: number): Promise<void> {
-  await onScreen(page, 'document-type').click();
-  await page.getByTestId(`document-type-item-${index}`).click();
-  await onScreen(page, 'id-number').waitFor();
-}
-
-async function bodies(app: AppTestContext, path: string): Promise<Form[]> {
-  return (await app.stub.requests(path)).map((request) => request.body as Form);
-}
-
-/** Every file part: named after the copy, a JPEG, its EXIF gone, turned upright (the fixture is stored sideways). */
-function assertCompressedUpright(file: UploadedFile | undefined, name: string): void {
-  assert.ok(file, `${name} was sent as a file part`);
-  assert.equal(file.filename, `compressed_${name}`);
-  assert.equal(file.isJpeg, true, `${name} is a JPEG`);
-  assert.equal(file.hasExif, false, `${name} carries no EXIF`);
-  assert.ok(file.height !== null && file.width !== null && file.height > file.width, `${name} is upright: ${file.width} x ${file.height}`);
+async function bodies(app: AppTestContext, path: string): Promise<RecordedForm[]> {
+  return (await app.stub.requests(path)).map((request) => request.body as RecordedForm);
 }
 
 describe('complete-account forms', { concurrency: true }, () => {
@@ -165,7 +133,7 @@ describe('complete-account forms', { concurrency: true }, () => {
     const uploads = await stub.requests('/api/kyc/submit');
     assert.equal(uploads.length, 2);
     assert.equal((await stub.requests('/api/refresh')).length, 1);
-    const [first, second] = uploads.map((request) => request.body as Form);
+    const [first, second] = uploads.map((request) => request.body as RecordedForm);
     assert.deepEqual(second?.fields, first?.fields);
     assert.deepEqual(second?.files, first?.files);
     assert.equal(second?.files.front_card_image?.filename, 'compressed_passport.jpg');

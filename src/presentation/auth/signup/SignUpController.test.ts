@@ -7,6 +7,7 @@ import type { OverlayContent } from '@/core/navigation/overlays';
 import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { AccountModel } from '@/data/models/AccountModel';
+import { CityModel } from '@/data/models/CityModel';
 import { CountryModel } from '@/data/models/CountryModel';
 import { LoginResponseModel } from '@/data/models/LoginResponseModel';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
@@ -66,6 +67,8 @@ beforeEach(() => {
     push: jest.fn((route) => void calls.push(`push ${route}`)),
     replace: jest.fn((route) => void calls.push(`replace ${route}`)),
     openOverlay: jest.fn(),
+    isPresent: jest.fn(() => true),
+    pushPageForResult: jest.fn(),
   };
   appLock = new AppLockService({ currentRoute: () => null, clearStackAndPush: jest.fn() });
   const storage = new LocalStorageService();
@@ -123,6 +126,20 @@ describe('SignUpController registration', () => {
     } else {
       expect([controller.emailController.text, controller.phoneController.text]).toEqual(['', '944123456']);
     }
+  });
+
+  it('keeps the sheet as given while one registration lasts; the next registration starts it empty', async () => {
+    const sheet = controller.personalInfo;
+    sheet.firstNameArController.setText('سارة');
+    sheet.setSelfieImage({ uri: 'file:///cache/compressed_selfie.jpg', name: 'compressed_selfie.jpg' });
+    sheet.selectCity(new CityModel({ id: 11 }));
+    controller.showPersonalInfoSheet();
+    controller.showPersonalInfoSheet();
+    expect([sheet.firstNameArController.text, sheet.selfieImage?.name, sheet.selectedCityId]).toEqual(['سارة', 'compressed_selfie.jpg', 11]);
+
+    typeEverything();
+    await controller.registerByMobile();
+    expect([sheet.firstNameArController.text, sheet.selfieImage, sheet.selectedCityId]).toEqual(['', null, null]);
   });
 
   it("shows a refusal's message and keeps every text", async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
@@ -17,12 +17,13 @@ import { logStackTrace } from '@/data/network/stackTrace';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
 import { AuthController } from '../AuthController';
-import { showSignUpPersonalInfoSheet } from './showSignUpPersonalInfoSheet';
+import { PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
+import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 
 /** Seconds before a new sign-up code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 120;
 
-export type SignUpNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay'>;
+export type SignUpNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay' | 'isPresent' | 'pushPageForResult'>;
 
 export interface SignUpControllerDeps {
   authController?: AuthController;
@@ -92,9 +93,8 @@ export class SignUpController extends BaseFormController {
   // The account type.
   isCreatingAccount = false;
 
-  // The sheet's country list.
-  countries: CountryModel[] = [];
-  isLoadingCountries = false;
+  /** The sign-up copy of the personal-information sheet's state: it lasts as long as this controller. */
+  readonly personalInfo: PersonalInfoForm;
 
   private readonly screenNavigator: () => SignUpNavigator;
   private readonly appLock: () => AppLockService;
@@ -106,7 +106,14 @@ export class SignUpController extends BaseFormController {
     this.storage = deps.storage ?? new LocalStorageService();
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
     this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
-    makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount' | 'setCountries' | 'setLoadingCountries'>(this, {
+    this.personalInfo = new PersonalInfoForm('signUp', {
+      authController: this.authController,
+      appLock: this.appLock,
+      themeController: this.themeController,
+      handleError: (error) => this.handleError(error),
+      focusNodeOf: (key) => this.focusNodeOf(key),
+    });
+    makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount'>(this, {
       isMobileMode: observable,
       isLoading: observable,
       isPasswordObscured: observable,
@@ -115,8 +122,6 @@ export class SignUpController extends BaseFormController {
       isResending: observable,
       isVerifying: observable,
       isCreatingAccount: observable,
-      countries: observableRef,
-      isLoadingCountries: observable,
       toggleMode: action,
       togglePasswordObscured: action,
       toggleConfirmObscured: action,
@@ -125,8 +130,6 @@ export class SignUpController extends BaseFormController {
       setResending: action,
       setVerifying: action,
       setCreatingAccount: action,
-      setCountries: action,
-      setLoadingCountries: action,
     });
   }
 
@@ -184,6 +187,8 @@ export class SignUpController extends BaseFormController {
       this.phoneController.clear();
       this.setPhoneNumber('');
       this.clearPasswords();
+      // A new registration is a new person: the sheet never offers the one before's names and selfie.
+      this.personalInfo.reset();
       navigator.push(Routes.enterEmailOtp);
     } catch (error) {
       logStackTrace('stack trace in registerByMobile ', error);
@@ -206,6 +211,8 @@ export class SignUpController extends BaseFormController {
       navigator.push(Routes.enterEmailOtp);
       this.emailController.clear();
       this.clearPasswords();
+      // A new registration is a new person: the sheet never offers the one before's names and selfie.
+      this.personalInfo.reset();
     } catch (error) {
       this.setLoading(false);
       this.handleError(error);
@@ -270,22 +277,20 @@ export class SignUpController extends BaseFormController {
   }
 
   showPersonalInfoSheet(navigator: SignUpNavigator = this.screenNavigator()): void {
-    showSignUpPersonalInfoSheet(this, navigator, this.appLock());
+    showPersonalInfoSheet(this.personalInfo, navigator);
   }
 
   /** The sheet's country choices; the list that arrives last stays. */
-  async loadCountries(): Promise<void> {
-    this.setLoadingCountries(true);
-    try {
-      const countries = await this.authController.getCountries();
-      this.setCountries(countries);
-    } catch (error) {
-      logStackTrace('stacktrace', error);
-      logger.error('Error fetching cities: ', error);
-      this.handleError(error);
-    } finally {
-      this.setLoadingCountries(false);
-    }
+  get countries(): CountryModel[] {
+    return this.personalInfo.countries;
+  }
+
+  get isLoadingCountries(): boolean {
+    return this.personalInfo.isLoadingCountries;
+  }
+
+  loadCountries(): Promise<void> {
+    return this.personalInfo.loadCountries();
   }
 
   /** Creates the account, opens its documents form, then reloads the person. */
@@ -319,11 +324,4 @@ export class SignUpController extends BaseFormController {
     this.isCreatingAccount = value;
   }
 
-  private setCountries(countries: CountryModel[]): void {
-    this.countries = countries;
-  }
-
-  private setLoadingCountries(value: boolean): void {
-    this.isLoadingCountries = value;
-  }
 }

@@ -19,7 +19,10 @@ import type { CityModel } from '@/data/models/CityModel';
 import type { CountryModel } from '@/data/models/CountryModel';
 import { logStackTrace } from '@/data/network/stackTrace';
 import type { AuthController } from '@/presentation/auth/AuthController';
-import { captureLiveSelfie } from '../selfie/captureLiveSelfie';
+import { captureLiveSelfie, type SelfieNavigator } from '../selfie/captureLiveSelfie';
+
+/** What the sheet needs of the navigation of the screen it opens over. */
+export type SheetScreen = SelfieNavigator & Pick<GuardedNavigator, 'replace'>;
 
 /** The tag the app asks for when it wants to know whether the personal-information sheet is up. */
 export const PERSONAL_INFO_SHEET_TAG = 'personalInfoSheet';
@@ -93,7 +96,7 @@ export class PersonalInfoForm {
   readonly lastBackPressTime: BackPressMemory = { lastPress: null };
 
   /** The screen the sheet was opened over; the sheet's own navigation goes through it. */
-  private screen: GuardedNavigator | undefined;
+  private screen: SheetScreen | undefined;
   private readonly datePicker: DatePicker;
 
   constructor(
@@ -139,7 +142,7 @@ export class PersonalInfoForm {
    * toasting or (pressed again within 2 s) closing the app. While it is up a return from
    * the background does not lock the app. `render` draws the sheet's content.
    */
-  showPersonalInfoSheet(screen: GuardedNavigator, render: OverlayContent['render']): void {
+  showPersonalInfoSheet(screen: SheetScreen, render: OverlayContent['render']): void {
     if (!screen.isPresent()) return;
     this.screen = screen;
     const lock = this.deps.appLock();
@@ -311,6 +314,7 @@ export class PersonalInfoForm {
     this.selectedCityId = null;
     this.selectedDate = null;
     this.lastBackPressTime.lastPress = null;
+    this.personalInfoFormKey.reset();
   }
 
   private setSending(value: boolean): void {

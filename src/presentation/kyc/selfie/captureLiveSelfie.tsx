@@ -9,6 +9,9 @@ import { compressSelfie } from '@/core/pictures/compressPicture';
 import { CameraPermissionDialog } from './CameraPermissionDialog';
 import { liveSelfieCameraPage } from './LiveSelfieCameraScreen';
 
+/** What the selfie needs of the asking screen's navigation. */
+export type SelfieNavigator = Pick<GuardedNavigator, 'openOverlay' | 'isPresent' | 'pushPageForResult'>;
+
 export interface LiveSelfie {
   /** The picture as the camera took it. */
   captured: PictureFile;
@@ -21,7 +24,7 @@ function requestCameraPermission(): Promise<PermissionAnswer> {
   return withLockSuspended(() => platform().frontCamera.requestPermission(), { releaseAfterMs: LockRelease.systemScreenMs });
 }
 
-function showPermissionDialog(navigator: GuardedNavigator): void {
+function showPermissionDialog(navigator: SelfieNavigator): void {
   navigator.openOverlay({
     kind: 'dialog',
     tag: 'cameraPermission',
@@ -46,7 +49,7 @@ function showPermissionDialog(navigator: GuardedNavigator): void {
  * picture toasts "no_selfie_image". `navigator` acts for the screen that asked, so a
  * late answer never opens anything over whatever replaced it.
  */
-export async function captureLiveSelfie(navigator: GuardedNavigator): Promise<LiveSelfie | undefined> {
+export async function captureLiveSelfie(navigator: SelfieNavigator): Promise<LiveSelfie | undefined> {
   let permission: PermissionAnswer;
   try {
     permission = await requestCameraPermission();
