@@ -118,6 +118,30 @@ describe('complete-account forms', { concurrency: true }, () => {
     assertCompressedUpright(company?.files.commercial_register_photo, 'register.jpg');
   });
 
+  appTest('en, dark: the marketer form checks every required field and asks for the logo', async (app) => {
+    const { page, stub } = app;
+    await logInAs(app, 'business@moravel.test', { preferences: { isDarkMode: 'true' } }, 'en');
+    await waitForRoute(page, '/completeMarketerAccount');
+    await onScreen(page, 'complete-account-save').click();
+    await onScreen(page, 'complete-marketer-account').getByText("This field can't be empty").first().waitFor();
+    await keepScreenshot(page, 'complete-marketer-en-dark-checked');
+    await onScreen(page, 'company-name').fill('Moravel Trading');
+    await onScreen(page, 'registration-number').fill('1234567890');
+    await pickDay(page, onScreen(page, 'validity-date'), '2030-12-31');
+    await chooseDocumentType(page, 2);
+    await onScreen(page, 'id-number').fill('DL01020304');
+    const picture = await cameraJpeg(page, 1600, 1200);
+    await pickPicture(page, 'picture-front', 'licence.jpg', picture);
+    await pickPicture(page, 'picture-commercial', 'register.jpg', picture);
+    await onScreen(page, 'contact-phone').fill('944777444');
+    await onScreen(page, 'expected-dollar').fill('100');
+    await onScreen(page, 'expected-syrian').fill('1000');
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByText('Please choose the company logo').waitFor();
+    await keepScreenshot(page, 'complete-marketer-en-dark-no-logo');
+    assert.deepEqual(await stub.requests('/api/kyc/submit'), []);
+  });
+
   appTest('a 401 during an upload renews the token once and sends the same parts again', async (app) => {
     const { page, stub } = app;
     await logInAs(app, 'personal@moravel.test');
