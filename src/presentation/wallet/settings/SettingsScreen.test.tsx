@@ -3,6 +3,7 @@ import { changeLanguage, currentLanguage, i18n } from '@/base/i18n/i18n';
 import type { ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
+import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
@@ -11,8 +12,11 @@ import type { AccountModel } from '@/data/models/AccountModel';
 import type { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
 import { LogoutResponseModel } from '@/data/models/LogoutResponseModel';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
+import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { SettingsController } from './SettingsController';
@@ -56,6 +60,15 @@ beforeEach(async () => {
   serviceLocator.registerFactory(
     SettingsController,
     () => new SettingsController({ profileController: { completionPercent: 100, profileCompletionPercent: () => undefined }, notificationService: notifications }),
+  );
+  serviceLocator.registerFactory(
+    CompleteAccountController,
+    () =>
+      new CompleteAccountController({} as OperationsRepository, auth, {
+        authRepository: {} as AuthRepository,
+        allTransactionsController: { resetFilter: async () => undefined },
+        focusRegistry: new FocusRegistry(),
+      }),
   );
   await renderRoutes({}, [Routes.home]);
 });
@@ -214,8 +227,8 @@ describe('the account tile', () => {
   };
 
   it.each<[string | undefined, string | undefined, string]>([
-    ['Unactive', 'normal', 'placeholder-sheet-CompleteNormalAccountScreen'],
-    ['Unactive', undefined, 'placeholder-sheet-CompleteMarketerAccountScreen'],
+    ['Unactive', 'normal', 'complete-normal-account-sheet'],
+    ['Unactive', undefined, 'complete-marketer-account-sheet'],
     ['Pending', 'normal', 'status-dialog'],
     ['Blocked', 'normal', 'status-dialog'],
   ])('with the status %j and the account type %j opens %s over the sheet', async (status, accountType, shown) => {
