@@ -44,7 +44,8 @@ async function readAccessToken(storage: LocalStorageService): Promise<string> {
  *
  * Each request ends with its own outcome and none waits for ever: a failed renewal
  * fails every waiting request with its own 401; after a successful one every waiting
- * retry runs, whatever became of the others, until the queue is empty; a resend that
+ * retry runs, whatever became of the others, until the queue is empty, and every resent
+ * request, the first included, ends with its resend's answer or failure; a resend that
  * is answered 401 again goes straight back to its caller. A 401 of a request that
  * carried an older token than the one now stored is resent with the stored one, once,
  * and renews nothing.
@@ -133,7 +134,9 @@ export class AuthRefreshInterceptor {
       this.isRefreshing = false;
     }
     if (own.ok) return own.response;
-    throw firstFailure;
+    // A resend that was answered gets its own failure: passing the first 401 on would end
+    // the session although the renewal worked (a 404 or a refused transfer, say).
+    throw own.error;
   }
 
   private resend(config: RenewableConfig): Promise<AxiosResponse> {

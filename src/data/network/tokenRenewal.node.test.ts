@@ -158,14 +158,30 @@ describe('token renewal under concurrency', () => {
 
     const settled = await outcomes([firstCall, ...otherCalls]);
     const byPath = (path: string) => settled[[first, ...others].indexOf(path)];
-    // The first request's failed resend ends it with its own first 401.
-    expect(byPath('/api/stubborn')).toEqual(
-      first === '/api/stubborn' ? { code: 401, message: 'Unauthenticated.' } : { code: 401, message: 'still no' },
-    );
+    expect(byPath('/api/stubborn')).toEqual({ code: 401, message: 'still no' });
     expect(byPath('/api/a')).toEqual({ data: { path: '/api/a' } });
     expect(byPath('/api/b')).toEqual({ data: { path: '/api/b' } });
     expect(refreshCalls()).toHaveLength(1);
     expect(idle(api)).toEqual({ refreshing: false, waiting: 0 });
+  });
+
+  it('ends a resend refused after a successful renewal with that refusal, never the 401 that would end the session', async () => {
+    const expired = { status: 401, body: { message: 'Token expired, use the refresh token' } };
+    expiredReply = () => expired;
+    renewedReply = (request) =>
+      request.path === '/api/missing' ? { status: 404, body: { message: 'No such page' } } : { status: 422, body: { message: 'Amount too large' } };
+    const { api, get } = setup();
+    const release = holdRenewal();
+    const first = get('/api/missing');
+    await waitUntil(() => api.isRefreshing);
+    const waiting = get('/api/transfer');
+    await waitUntil(() => api.pendingRequests.length === 1);
+    release();
+    expect(await outcomes([first, waiting])).toEqual([
+      { code: 404, message: 'No such page' },
+      { code: 422, message: 'Amount too large' },
+    ]);
+    expect(refreshCalls()).toHaveLength(1);
   });
 
   it('retries a 401 that arrives while the waiting retries run', async () => {
