@@ -126,3 +126,12 @@ export async function waitForRequest(stub: Stub, path: string, fits: (request: L
 export async function requestCount(stub: Stub, path: string): Promise<number> {
   return (await stub.requests(path)).length;
 }
+
+/** Waits until the preference holds the value (stores write a moment after the tap). */
+export async function waitForPreference(page: Page, key: string, value: string | null): Promise<void> {
+  await page.waitForFunction(
+    async ([name, wanted]) => (await (window as unknown as { __moravel: { readPreference(key: string): Promise<string | null> } }).__moravel.readPreference(name as string)) === wanted,
+    [key, value] as const,
+    { polling: 50 },
+  );
+}
