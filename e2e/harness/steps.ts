@@ -85,15 +85,6 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   });
 }
 
-/** Picks a day ("yyyy-MM-dd") in the web date dialog the field opens. */
-export async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await onScreen(page, field).click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.locator('input[type="date"]').fill(day);
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 /** Today on the machine's calendar, "yyyy-MM-dd". */
 export function today(): string {
   const now = new Date();

@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 import { SIGN_UP_CODE } from '../../api-stub/src/api/credentials';
 import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { onScreen, readPreference, restartApp, routeStack, waitForRoute } from '../harness/app';
+import { chooseDocumentType, fillPersonalInfo, pickPicture, sheetPart } from '../harness/identity';
 import { journey, passSplash, type Journey } from '../harness/journey';
 import { noteSecret } from '../harness/logCapture';
 import { textOf } from '../harness/looks';
+import { cameraJpeg } from '../harness/pictures';
 import { DEMO } from '../harness/session';
 import { createPin, logInOnScreen, PINS, tapBack, WRONG_CODE } from '../harness/steps';
 
@@ -42,6 +44,63 @@ async function signUp(app: Journey, identifier: { email: string } | { mobile: st
   assert.deepEqual(await routeStack(page), ['/singup', '/enterEmailOtp']);
   await onScreen(page, 'signup-code-countdown').waitFor();
   await see('sign-up code');
+}
+
+/** The sheet: the names in both languages, the address, the date of birth, Damascus and a live selfie. */
+async function givePersonalInfo(app: Journey): Promise<void> {
+  const { page, see, look } = app;
+  await fillPersonalInfo(page, {
+    texts: {
+      first_name_ar: 'سارة',
+      last_name_ar: 'خالد',
+      father_name_ar: 'أحمد',
+      mother_name_ar: 'مريم',
+      first_name_en: 'Sara',
+      last_name_en: 'Khaled',
+      father_name_en: 'Ahmad',
+      mother_name_en: 'Mariam',
+      address: look.language === 'ar' ? 'المزة' : 'Mezzeh',
+    },
+    birthDay: '1990-05-17',
+    country: look.language === 'ar' ? 'سوريا' : 'Syria',
+    city: look.language === 'ar' ? 'دمشق' : 'Damascus',
+  });
+  await see('personal information sheet, filled');
+  await sheetPart(page, 'personal-info-submit').click();
+  await waitForRoute(page, '/chooseAccount');
+  await see('account type');
+}
+
+/** The personal card, then an identity card's two sides through the file chooser and the missing contact. */
+async function submitIdentityCard(app: Journey, contact: { phone: string } | { email: string }): Promise<void> {
+  const { page, see } = app;
+  await onScreen(page, 'personal-account-button').click();
+  await waitForRoute(page, '/completeNormalAccount');
+  await see('normal account documents');
+  await chooseDocumentType(page, 1);
+  await onScreen(page, 'id-number').fill('0102030405');
+  const picture = await cameraJpeg(page, 2400, 1600);
+  await pickPicture(page, 'picture-front', 'IMG_front.jpg', picture);
+  await pickPicture(page, 'picture-back', 'IMG_back.jpg', picture);
+  if ('phone' in contact) await onScreen(page, 'contact-phone').fill(contact.phone);
+  else await onScreen(page, 'contact-email').fill(contact.email);
+  await see('normal account documents, filled');
+  await onScreen(page, 'complete-account-save').click();
+  await page.getByTestId('submission-success-dialog').waitFor();
+  await see('documents sent');
+  await page.getByTestId('submission-success-next').click();
+}
+
+/** A PIN, its repetition, the fingerprint offer taken, and home with the documents under review. */
+async function pinToHome(app: Journey): Promise<void> {
+  const { page, see, look } = app;
+  await waitForRoute(page, '/addPinCode');
+  await createPin(page, PINS.first, 'yes');
+  assert.equal(await readPreference(page, 'fingerprintEnabled'), 'true');
+  await see('home after the sign-up');
+  // Under review: the services wait for the reviewer.
+  await onScreen(page, 'service-0').click();
+  await page.getByTestId('status-dialog').getByText(textOf(look, 'account_pending')).waitFor();
 }
 
 async function sendSignUpCode(app: Journey, code: string): Promise<void> {
@@ -80,7 +139,7 @@ describe('journey: entry', { concurrency: true }, () => {
     });
   });
 
-  journey('sign-up by e-mail: the form, its terms, the code, the personal information', async (app) => {
+  journey('sign-up by e-mail to home: its terms, the code, the sheet with a selfie, an identity card, the PIN', async (app) => {
     const { page, step, see, look } = app;
     await step('the login screen', async () => {
       await app.start(onboarded);
@@ -114,9 +173,12 @@ describe('journey: entry', { concurrency: true }, () => {
       await see('sign-up code refused');
       await sendSignUpCode(app, SIGN_UP_CODE);
     });
+    await step('the personal information with a live selfie', () => givePersonalInfo(app));
+    await step('a normal account with an identity card and a mobile number', () => submitIdentityCard(app, { phone: '944777333' }));
+    await step('the PIN and the fingerprint offer, then home', () => pinToHome(app));
   });
 
-  journey('sign-up by mobile: the number as 00963, the code, the personal information', async (app) => {
+  journey('sign-up by mobile to home: the number as 00963, the code, the sheet, an identity card and an e-mail, the PIN', async (app) => {
     const { page, stub, step } = app;
     await step('the login screen', async () => {
       await app.start(onboarded);
@@ -128,6 +190,9 @@ describe('journey: entry', { concurrency: true }, () => {
       assert.equal((registration?.body as Record<string, unknown>).mobile_number, '00963933111444');
     });
     await step('the code', () => sendSignUpCode(app, SIGN_UP_CODE));
+    await step('the personal information with a live selfie', () => givePersonalInfo(app));
+    await step('a normal account with an identity card and an e-mail address', () => submitIdentityCard(app, { email: 'sara.khaled@moravel.test' }));
+    await step('the PIN and the fingerprint offer, then home', () => pinToHome(app));
   });
 
   journey('a login resumes wherever registration stopped', async (app) => {

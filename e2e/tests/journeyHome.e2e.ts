@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { onScreen, routeStack, waitForRoute } from '../harness/app';
+import { pickDay } from '../harness/datePicker';
 import { journey, type Journey } from '../harness/journey';
 import { signedInSeed } from '../harness/session';
-import { enterPin, leaveAndReturn, pickDay, PINS, requestCount, scrollToEnd, setStatus, tapBack, tapOutside, today, waitForRequest } from '../harness/steps';
+import { enterPin, leaveAndReturn, PINS, requestCount, scrollToEnd, setStatus, tapBack, tapOutside, today, waitForRequest } from '../harness/steps';
 
 // Sami (Active, USD 1,500.00 and SYP 2,750,000.00, four pages of history) on the home
 // screen: the history page by page, a row's details, the filter, a wallet's own page
@@ -49,8 +50,8 @@ describe('journey: home', { concurrency: true }, () => {
       await see('transactions filter');
       await onScreen(page, 'filter-type').click();
       await onScreen(page, 'filter-type-pay').click();
-      await pickDay(page, 'filter-from-date', '2025-01-01');
-      await pickDay(page, 'filter-to-date', today());
+      await pickDay(page, onScreen(page, 'filter-from-date'), '2025-01-01');
+      await pickDay(page, onScreen(page, 'filter-to-date'), today());
       await onScreen(page, 'filter-submit').click();
       await onScreen(page, 'filter-icon-clear').waitFor();
       const filtered = { transactions: 'pay', page: '1', date_from: '2025-01-01', date_to: today() };
@@ -118,7 +119,7 @@ describe('journey: home', { concurrency: true }, () => {
             await waitForRoute(page, '/home');
             return;
           }
-          const overlay = outcome === 'completion-sheet' ? page.locator('[data-testid^="placeholder-sheet-"], [data-testid="complete-normal-account-sheet"]') : page.getByTestId(outcome);
+          const overlay = outcome === 'completion-sheet' ? page.getByTestId('complete-normal-account-sheet') : page.getByTestId(outcome);
           await overlay.first().waitFor();
           await see(`${outcome} for "${status}"`);
           if (outcome === 'status-dialog') await page.getByTestId('status-dialog-back').click();

@@ -5,12 +5,16 @@ import { onScreen, openRoute, restartApp, waitForRoute } from '../harness/app';
 import { passSplash } from '../harness/journey';
 import { noteSecret } from '../harness/logCapture';
 import { DEMO, typePin } from '../harness/session';
-import { logInOnScreen, PINS, reachHome, waitForRequest, WRONG_CODE } from '../harness/steps';
+import { pickDay } from '../harness/datePicker';
+import { chooseInSheet, pickPicture, sheetPart } from '../harness/identity';
+import { cameraJpeg } from '../harness/pictures';
+import { logInOnScreen, PINS, reachHome, tapOutside, waitForRequest, WRONG_CODE } from '../harness/steps';
 import { tour, type Tour } from '../harness/tour';
 
 // The screenshot pass over the entry screens: the first start, the login with its
-// failure, the sign-up with its code, a forgotten password, the resumed registration
-// steps, the PIN creation and the fingerprint offer.
+// failure, a forgotten password, the resumed registration steps, then a sign-up through
+// its code, the personal information with the selfie page, the documents with their
+// pickers, the PIN and the fingerprint offer.
 
 const NEW_PASSWORD = 'Juniper#8342';
 
@@ -45,29 +49,6 @@ describe('screens: entry', { concurrency: true }, () => {
     await shot('login-refused');
     // The snack bar's 3 s, so that it is not in the next picture.
     await page.clock.fastForward(3500);
-
-    await onScreen(page, 'login-create-account').click();
-    await waitForRoute(page, '/singup');
-    await shot('signUp');
-    await onScreen(page, 'auth-next-button').click();
-    await shot('signUp-refused');
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'signup-email').fill('new.person@moravel.test');
-    await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', NEW_PASSWORD));
-    await onScreen(page, 'signup-confirm').fill(NEW_PASSWORD);
-    await onScreen(page, 'signup-terms-box').click();
-    await onScreen(page, 'auth-next-button').click();
-    await waitForRoute(page, '/enterEmailOtp');
-    await shot('enterEmailOtp');
-    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', WRONG_CODE));
-    await onScreen(page, 'signup-code-send').click();
-    await onScreen(page, 'app-snackbar').waitFor();
-    await shot('enterEmailOtp-refused');
-    await page.clock.fastForward(3500);
-    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', SIGN_UP_CODE));
-    await onScreen(page, 'signup-code-send').click();
-    await onScreen(page, 'personal-info-sheet').waitFor();
-    await shot('personalInfoSheet');
 
     await reopen(t);
     await onScreen(page, 'login-forget-password').click();
@@ -119,8 +100,64 @@ describe('screens: entry', { concurrency: true }, () => {
     await shot('noSupportLocation');
 
     await reopen(t);
-    await logInOnScreen(page);
+    await onScreen(page, 'login-create-account').click();
+    await waitForRoute(page, '/singup');
+    await shot('signUp');
+    await onScreen(page, 'auth-next-button').click();
+    await shot('signUp-refused');
+    await onScreen(page, 'login-mode-email').click();
+    await onScreen(page, 'signup-email').fill('new.person@moravel.test');
+    await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', NEW_PASSWORD));
+    await onScreen(page, 'signup-confirm').fill(NEW_PASSWORD);
+    await onScreen(page, 'signup-terms-box').click();
+    await onScreen(page, 'auth-next-button').click();
+    await waitForRoute(page, '/enterEmailOtp');
+    await shot('enterEmailOtp');
+    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', WRONG_CODE));
+    await onScreen(page, 'signup-code-send').click();
+    await onScreen(page, 'app-snackbar').waitFor();
+    await shot('enterEmailOtp-refused');
+    await page.clock.fastForward(3500);
+    await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', SIGN_UP_CODE));
+    await onScreen(page, 'signup-code-send').click();
+    await onScreen(page, 'personal-info-sheet').waitFor();
+    await shot('personalInfoSheet');
+    const names = { first_name_ar: 'سارة', last_name_ar: 'خالد', father_name_ar: 'أحمد', mother_name_ar: 'مريم', first_name_en: 'Sara', last_name_en: 'Khaled', father_name_en: 'Ahmad', mother_name_en: 'Mariam', address: t.look.language === 'ar' ? 'المزة' : 'Mezzeh' };
+    for (const [key, text] of Object.entries(names)) await sheetPart(page, `personal-${key}`).fill(text);
+    await pickDay(page, sheetPart(page, 'personal-date_of_birth'), '1990-05-17');
+    await chooseInSheet(page, 'country_dropdown', t.look.language === 'ar' ? 'سوريا' : 'Syria');
+    await chooseInSheet(page, 'city_dropdown', t.look.language === 'ar' ? 'دمشق' : 'Damascus');
+    await sheetPart(page, 'selfie-field').click();
+    await page.getByTestId('live-selfie-capture').waitFor();
+    await shot('liveSelfie');
+    await page.getByTestId('live-selfie-capture').click();
+    await sheetPart(page, 'selfie-picture').waitFor();
+    await shot('personalInfoSheet-filled');
+    await sheetPart(page, 'personal-info-submit').click();
+    await waitForRoute(page, '/chooseAccount');
+    await onScreen(page, 'personal-account-button').click();
+    await waitForRoute(page, '/completeNormalAccount');
+    await onScreen(page, 'document-type').click();
+    await page.getByTestId('document-type-item-1').waitFor();
+    await shot('documentType');
+    await page.getByTestId('document-type-item-1').click();
+    await onScreen(page, 'id-number').fill('0102030405');
+    await onScreen(page, 'picture-front').click();
+    await page.getByTestId('picture-source-sheet').waitFor();
+    await shot('pictureSource');
+    await tapOutside(page);
+    await page.getByTestId('picture-source-sheet').waitFor({ state: 'detached' });
+    const picture = await cameraJpeg(page, 2400, 1600);
+    await pickPicture(page, 'picture-front', 'IMG_front.jpg', picture);
+    await pickPicture(page, 'picture-back', 'IMG_back.jpg', picture);
+    await onScreen(page, 'contact-phone').fill('944777333');
+    await shot('completeNormalAccount-filled');
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByTestId('submission-success-dialog').waitFor();
+    await shot('submissionSuccess');
+    await page.getByTestId('submission-success-next').click();
     await waitForRoute(page, '/addPinCode');
+
     await shot('addPinCode');
     await typePin(page, PINS.first);
     await waitForRoute(page, '/confirmAuthPinCode');

@@ -160,6 +160,6 @@ describe('screens: wallet', { concurrency: true }, () => {
 
     await gateShot(t, 'waiting', '[data-testid="status-dialog"]', 'pendingDialog');
     await gateShot(t, 'Blocked', '[data-testid="status-dialog"]', 'blockedDialog');
-    await gateShot(t, 'Unactive', '[data-testid^="placeholder-sheet-"], [data-testid="complete-normal-account-sheet"]', 'completeAccountSheet');
+    await gateShot(t, 'Unactive', '[data-testid="complete-normal-account-sheet"]', 'completeAccountSheet');
   });
 });
