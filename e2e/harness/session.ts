@@ -9,11 +9,13 @@ import type { Stub } from './stub';
 
 export const DEMO = { email: 'sami@moravel.test', password: 'Moravel@123' };
 
+/** By e-mail, or by mobile number when the identifier has no "@" ("00963944123456"). */
 export async function signIn(stub: Stub, email = DEMO.email): Promise<{ access: string; refresh: string }> {
+  const identifier = email.includes('@') ? { email } : { mobile_number: email };
   const response = await fetch(`${stub.origin}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password: DEMO.password }),
+    body: JSON.stringify({ ...identifier, password: DEMO.password }),
   });
   assert.equal(response.status, 200, `${email} signs in`);
   const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };

@@ -10,6 +10,7 @@ const pictures: { source: string; target: string; size: number; type: 'png' | 'j
   { source: 'location.html', target: 'location.png', size: 96, type: 'png' },
   { source: 'agent.html', target: 'agent.jpg', size: 128, type: 'jpeg' },
   { source: 'whatsapp.html', target: 'whatsapp.png', size: 96, type: 'png' },
+  { source: 'profile.html', target: 'profile.png', size: 256, type: 'png' },
 ];
 
 async function main(): Promise<void> {

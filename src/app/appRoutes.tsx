@@ -53,7 +53,11 @@ export const appRoutes: readonly AppRoute[] = [
     screen: lazyScreen(() => import('@/presentation/wallet/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
     transition: left,
   },
-  { name: Routes.profile, screen: routePlaceholder(Routes.profile), transition: left },
+  {
+    name: Routes.profile,
+    screen: lazyScreen(() => import('@/presentation/wallet/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+    transition: left,
+  },
   {
     name: Routes.receive,
     screen: lazyScreen(() => import('@/presentation/wallet/receive/ReceiveScreen').then((m) => m.ReceiveScreen)),

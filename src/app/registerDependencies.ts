@@ -27,6 +27,7 @@ import { CentersAgentsController } from '@/presentation/wallet/centers/CentersAg
 import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintController';
 import { NotificationsController } from '@/presentation/wallet/notifications/NotificationsController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
+import { ProfileController } from '@/presentation/wallet/profile/ProfileController';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { WalletTransactionsController, type WalletRouteArgs } from '@/presentation/wallet/transactions/WalletTransactionsController';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
@@ -72,6 +73,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   );
   locator.registerFactory(ForgotPasswordController, () => new ForgotPasswordController({ authController: locator.get(AuthController) }));
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
+  locator.registerFactory(ProfileController, () => new ProfileController(locator.get(AuthController)));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository), locator.get(AllTransactionsController)));
   return locator;
 }

@@ -1,0 +1,188 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { runDetached } from '@/base/async';
+import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
+import type { PictureFile, PictureSource } from '@/base/platform/types';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
+import { pickDocumentPicture, type PickedDocument } from '@/core/pictures/pickPicture';
+import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { BaseController } from '@/core/state/BaseController';
+import { logStackTrace } from '@/data/network/stackTrace';
+import type { DocumentsSubmission } from '@/data/repositories/identitySubmissions';
+import { AuthController } from '@/presentation/auth/AuthController';
+import { DOCUMENT_TYPES } from '@/presentation/kyc/documentTypes';
+import { showProfileSuccessDialog } from './ProfileSuccessDialog';
+import { completionPercentOf, nationalMobileNumber, type ProfilePictureKind } from './profileRules';
+
+/** What the profile needs of the auth controller: the person's records, their reload and the re-submission. */
+export type ProfileAuth = Pick<AuthController, 'userModel' | 'userInfoModel' | 'accountModel' | 'getUserInfo' | 'submitDocuments'>;
+
+export interface ProfileControllerDeps {
+  /** The gallery-or-camera sheet; none when dismissed. */
+  chooseSource?: () => Promise<PictureSource | undefined>;
+  /** One picture picked (the lock suspended meanwhile) and compressed; none when cancelled or failed. */
+  pickDocument?: (source: PictureSource) => Promise<PickedDocument | undefined>;
+  /** The dialog that ends a re-submission. */
+  showSuccess?: (navigator: GuardedNavigator) => void;
+}
+
+/**
+ * The profile page: the identity data as given at registration, read-only, the
+ * document pictures a person whose account is not active yet may replace, and the
+ * re-submission. Also the completion percentage the settings' my-account tile shows.
+ */
+export class ProfileController extends BaseController {
+  readonly authController: ProfileAuth;
+  readonly fullNameArController = new TextFieldController();
+  readonly fullNameEnController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  /** The mobile number without its country part. */
+  readonly mobileController = new TextFieldController();
+  readonly motherNameArController = new TextFieldController();
+  readonly motherNameEnController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  readonly idNumberController = new TextFieldController();
+  readonly expectedDollarController = new TextFieldController();
+  /** 0 to 100, not rounded. */
+  completionPercent = 0;
+  /** The dial code and number as the phone field last reported them. */
+  fullMobileNumber = '';
+  /** The server's document type: "passport", "id_card", "driving_license", "family_record", or other. */
+  documentType = '';
+  /** Each document type's label, translated when the controller is made. */
+  readonly documentTypeLabels: Readonly<Record<string, string>>;
+  isSubmitting = false;
+  pickedFrontPhoto: PictureFile | undefined = undefined;
+  pickedBackPhoto: PictureFile | undefined = undefined;
+  pickedIncomeDocPhoto: PictureFile | undefined = undefined;
+  private readonly deps: ProfileControllerDeps;
+
+  constructor(authController?: ProfileAuth, deps: ProfileControllerDeps = {}) {
+    super();
+    this.authController = authController ?? serviceLocator.get(AuthController);
+    this.deps = deps;
+    this.documentTypeLabels = Object.fromEntries(DOCUMENT_TYPES.map((type) => [type.apiValue, translate(type.key)]));
+    makeObservable<ProfileController, 'setPicked'>(this, {
+      completionPercent: observable,
+      fullMobileNumber: observable,
+      documentType: observable,
+      isSubmitting: observable,
+      pickedFrontPhoto: observableRef,
+      pickedBackPhoto: observableRef,
+      pickedIncomeDocPhoto: observableRef,
+      profileCompletionPercent: action,
+      fillProfileFields: action,
+      setFullMobileNumber: action,
+      setSubmitting: action,
+      setPicked: action,
+    });
+  }
+
+  /** Recomputes the percentage from what the auth controller holds now. */
+  profileCompletionPercent(): number {
+    const { userModel: user, userInfoModel: userInfo, accountModel: account } = this.authController;
+    this.completionPercent = completionPercentOf({ user, userInfo, account });
+    return this.completionPercent;
+  }
+
+  /** The start: the percentage, then the fields from the records held (a missing value empty). */
+  fillProfileFields(): void {
+    this.profileCompletionPercent();
+    const { userModel: user, userInfoModel: info } = this.authController;
+    this.mobileController.setText(nationalMobileNumber(user?.mobileNumber ?? ''));
+    this.fullNameArController.setText(info?.fullName ?? '');
+    this.fullNameEnController.setText(info?.fullNameEn ?? '');
+    this.addressController.setText(info?.address ?? '');
+    this.idNumberController.setText(info?.idNumber ?? '');
+    this.expectedDollarController.setText(info?.expectedDollar === undefined ? '' : String(info.expectedDollar));
+    this.emailController.setText(user?.email ?? '');
+    this.motherNameEnController.setText(info?.motherEn ?? '');
+    this.motherNameArController.setText(info?.motherAr ?? '');
+    this.documentType = info?.documentType ?? '';
+  }
+
+  /** The phone field's change and saved reports. */
+  setFullMobileNumber(value: string): void {
+    this.fullMobileNumber = value;
+  }
+
+  /** Offers the gallery or the camera, then picks from the chosen one. */
+  async pickImage(kind: ProfilePictureKind): Promise<void> {
+    const source = await (this.deps.chooseSource ?? showPictureSourceSheet)();
+    if (source) await this.pickAndCompress(source, kind);
+  }
+
+  /**
+   * One picture of the kind, compressed. A cancel, or a failure of the picker, changes
+   * nothing and shows nothing; a compressor that gives nothing leaves the kind without one.
+   */
+  async pickAndCompress(source: PictureSource, kind: ProfilePictureKind): Promise<void> {
+    const picked = await (this.deps.pickDocument ?? pickDocumentPicture)(source);
+    if (picked) this.setPicked(kind, picked.compressed);
+  }
+
+  /** Sends the identity data again, reloads the person and ends with the dialog, unless the page has gone meanwhile. */
+  async resubmitProfile(navigator: GuardedNavigator = appNavigator.forCurrentScreen()): Promise<void> {
+    this.setSubmitting(true);
+    try {
+      await this.authController.submitDocuments(this.resubmission());
+      await this.authController.getUserInfo();
+    } catch (error) {
+      logStackTrace('stacktrace in submit profile', error);
+      this.setSubmitting(false);
+      this.handleError(error);
+      return;
+    }
+    (this.deps.showSuccess ?? showProfileSuccessDialog)(navigator);
+    this.setSubmitting(false);
+  }
+
+  /**
+   * What goes out again. The read-only phone field reports no number, so the stored one
+   * is sent: sending none would erase it.
+   */
+  resubmission(): DocumentsSubmission {
+    return {
+      documentType: this.documentType,
+      idNumber: this.idNumberController.text,
+      frontImage: this.pickedFrontPhoto,
+      backImage: this.pickedBackPhoto,
+      incomeDocImage: this.pickedIncomeDocPhoto,
+      email: this.emailController.text,
+      mobileNumber: this.fullMobileNumber || this.authController.userModel?.mobileNumber || '',
+      expectedDollar: undefined,
+      fullName: this.fullNameArController.text,
+      fullNameEn: this.fullNameEnController.text,
+      motherEn: this.motherNameEnController.text,
+      motherAr: this.motherNameArController.text,
+      address: this.addressController.text,
+    };
+  }
+
+  setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  protected override onInit(): void {
+    this.fillProfileFields();
+  }
+
+  /** The user information again, after the first frame; a failure is not shown. */
+  protected override onReady(): void {
+    runDetached('getUserInfo', async () => {
+      try {
+        await this.authController.getUserInfo();
+      } catch (error) {
+        logger.error('profile reload failed:', error);
+      }
+    });
+  }
+
+  private setPicked(kind: ProfilePictureKind, picture: PictureFile | undefined): void {
+    if (kind === 'front') this.pickedFrontPhoto = picture;
+    else if (kind === 'back') this.pickedBackPhoto = picture;
+    else this.pickedIncomeDocPhoto = picture;
+  }
+}

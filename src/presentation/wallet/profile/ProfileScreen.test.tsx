@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { PictureFile } from '@/base/platform/types';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import { appNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { AccountModel } from '@/data/models/AccountModel';
+import { accountJson, userInfoJson, userJson } from '@/data/models/testing/modelJson';
+import { UserInfoModel } from '@/data/models/UserInfoModel';
+import { UserModel } from '@/data/models/UserModel';
+import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
+import { setUpTestApp } from '@/test-support/renderWithApp';
+import { type ProfileAuth, ProfileController } from './ProfileController';
+import { ProfileScreen } from './ProfileScreen';
+
+const BLANK = 'لا يمكن ترك الصورة فارغة';
+const compressed: PictureFile = { uri: 'file:///cache/compressed_front.jpg', name: 'compressed_front.jpg' };
+
+function fakeAuth(user: Record<string, unknown> = {}, info: Record<string, unknown> = {}) {
+  return {
+    userModel: UserModel.fromJson({ ...userJson(), mobile_number: '00963944123456', status: 'waiting', ...user }),
+    userInfoModel: UserInfoModel.fromJson({ ...userInfoJson(), back_card_image: 'https://example.test/back.jpg', ...info }),
+    accountModel: AccountModel.fromJson(accountJson()),
+    getUserInfo: jest.fn(async () => UserInfoModel.fromJson(userInfoJson())),
+    submitDocuments: jest.fn(async () => undefined),
+  } satisfies ProfileAuth;
+}
+
+let auth: ReturnType<typeof fakeAuth>;
+
+async function openProfile(user: Record<string, unknown> = {}, info: Record<string, unknown> = {}): Promise<void> {
+  auth = fakeAuth(user, info);
+  serviceLocator.registerFactory(
+    ProfileController,
+    () => new ProfileController(auth, { chooseSource: async () => 'gallery', pickDocument: async (source) => ({ picked: { uri: source, name: 'front.jpg' }, compressed }) }),
+  );
+  await renderRoutes({ [Routes.profile]: ProfileScreen }, [Routes.home, Routes.profile]);
+  await settle(20);
+}
+
+// The profile stays beneath a dialog, where queries see it only with the hidden elements.
+const page = () => within(screen.getByTestId('profile-screen', { includeHiddenElements: true }));
+const hidden = { includeHiddenElements: true } as const;
+
+async function save(): Promise<void> {
+  fireEvent.press(page().getByTestId('profile-save'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await setUpTestApp();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the profile page', () => {
+  it('shows the identity read-only: the national number on Syria, the document type and its number', async () => {
+    await openProfile({}, { document_type: 'driving_license', photo: '' });
+    expect(page().getByTestId('profile-full-name-ar').props.value).toBe('سارة أحمد خالد');
+    expect(page().getByTestId('profile-full-name-ar').props.placeholder).toBe('سارة أحمد خالد');
+    expect(page().getByTestId('profile-email').props.value).toBe('sara@example.test');
+    expect(page().getByTestId('profile-mobile').props.value).toBe('944123456');
+    expect(page().getByText('+963')).toBeOnTheScreen();
+    expect(page().getByTestId('profile-document-type')).toHaveTextContent('رخصة قيادة');
+    expect(page().getByText('رقم رخصة القيادة')).toBeOnTheScreen();
+    expect(page().getByTestId('profile-country').props.placeholder).toBe('Syria');
+    expect(page().getByTestId('profile-city').props.placeholder).toBe('Damascus');
+    expect(page().getByTestId('profile-address').props.placeholder).toBe('Mezzeh');
+    expect(page().getByTestId('profile-expected-dollar').props.value).toBe('1500');
+    expect(page().getByTestId('profile-full-name-ar').props.readOnly).toBe(true);
+    expect(auth.getUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean, string[]]>([
+    // document type and pictures, whether a new front picture is picked, whether "save" submits, badges shown
+    ['an identity card, only its server pictures', { document_type: 'id_card' }, false, false, ['front', 'back']],
+    ['an identity card with a new front picture', { document_type: 'id_card' }, true, true, ['front', 'back']],
+    ['a passport without a new front picture', { document_type: 'passport' }, false, false, ['front']],
+    ['a passport with a new front picture', { document_type: 'passport', front_card_image: null }, true, true, ['front']],
+    ['a family record without a server front picture', { document_type: 'family_record', front_card_image: null }, false, true, []],
+    ['a driving licence without a server front picture', { document_type: 'driving_license', front_card_image: null }, false, true, []],
+    ['a driving licence with its server front picture only', { document_type: 'driving_license' }, false, false, ['front']],
+  ])('for %s', async (_case, info, pickFront, submits, pictures) => {
+    await openProfile({}, info);
+    const shown = ['front', 'back'].filter((kind) => page().queryByTestId(`profile-picture-${kind}`) !== null);
+    expect(shown).toEqual(pictures);
+    if (pickFront) {
+      fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+      await settle();
+    }
+    await save();
+    expect(auth.submitDocuments).toHaveBeenCalledTimes(submits ? 1 : 0);
+    // A passport's picture draws no message; the others draw one under each picture.
+    const messages = submits || info.document_type === 'passport' ? 0 : pictures.length;
+    expect(page().queryAllByText(BLANK, hidden)).toHaveLength(messages);
+  });
+
+  it('keeps an active account\'s pictures: every edit badge is disabled', async () => {
+    await openProfile({ status: 'Active' }, { document_type: 'id_card', expected_photo: 'https://example.test/income.jpg' });
+    for (const kind of ['front', 'back', 'expected']) {
+      expect(page().getByTestId(`profile-picture-${kind}-edit`)).toBeDisabled();
+    }
+    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+    await save();
+    expect(auth.submitDocuments).not.toHaveBeenCalled();
+  });
+
+  it('shows the loader while sending, then the dialog; "back" puts home over the profile', async () => {
+    let finish: () => void = () => undefined;
+    await openProfile({}, { document_type: 'passport' });
+    auth.submitDocuments.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+    await settle();
+    expect(page().getByTestId('profile-picture-front-image').props.source).toEqual([expect.objectContaining({ uri: compressed.uri })]);
+    await save();
+    expect(page().getByTestId('profile-saving')).toBeOnTheScreen();
+    expect(page().queryByTestId('profile-save')).toBeNull();
+
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByTestId('profile-success-dialog')).toBeOnTheScreen();
+    expect(page().getByTestId('profile-save', hidden)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile-success-back'));
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.profile, Routes.home]);
+  });
+
+  it('a tap outside the dialog leaves the profile open', async () => {
+    await openProfile({}, { document_type: 'passport' });
+    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+    await settle();
+    await save();
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('profile-success-dialog')).toBeNull();
+    expect(routeStack()).toEqual([Routes.home, Routes.profile]);
+  });
+
+  it('opens no dialog once the profile has left the stack', async () => {
+    let finish: () => void = () => undefined;
+    await openProfile({}, { document_type: 'passport' });
+    auth.submitDocuments.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+    await settle();
+    await save();
+    act(() => appNavigator.clearStackAndPush(Routes.login));
+    await act(async () => finish());
+    await settle();
+    expect(screen.queryByTestId('profile-success-dialog')).toBeNull();
+    expect(routeStack()).toEqual([Routes.login]);
+  });
+
+  it('cannot save without a stored mobile number', async () => {
+    await openProfile({ mobile_number: null }, { document_type: 'passport' });
+    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+    await settle();
+    await save();
+    expect(page().getByText('يرجى إدخال رقم الجوال')).toBeOnTheScreen();
+    expect(auth.submitDocuments).not.toHaveBeenCalled();
+  });
+});
