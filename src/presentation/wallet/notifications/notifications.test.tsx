@@ -14,16 +14,10 @@ import { NotificationsController } from './NotificationsController';
 import { NotificationsScreen } from './NotificationsScreen';
 import { OTHER_BADGE_COLOR, SENT_BADGE_COLOR } from './NotificationTile';
 
-// FlashList measures its cells natively; without sizes it would draw no rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 80),
-  };
-});
+// FlashList draws rows only with sizes (see the helper).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test-support/flashListLayout').fixedFlashListLayout(),
+);
 
 type Json = Record<string, unknown>;
 
