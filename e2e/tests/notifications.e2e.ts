@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { deliverPushMessage, onScreen, openRoute, routeStack, waitForRoute } from '../harness/app';
+import { deliverPushMessage, onScreen, routeStack, waitForRoute } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { keepScreenshot } from '../harness/screenshots';
 import { signedInSeed, unlock } from '../harness/session';
 
 // The notifications list and detail against the stand-in's seeded notifications, and
 // the banner of a push message delivered through the test build's messaging client.
-// Home has no way in yet, so the list is opened through the test build's hook.
 
 const PIN = '123456';
 
 async function openNotifications({ page, stub, startApp }: AppTestContext, language: 'ar' | 'en' = 'ar'): Promise<void> {
   await startApp({ seed: await signedInSeed(stub, PIN, { preferences: { locale: language } }) });
   await unlock(page, PIN);
-  await openRoute(page, '/notification');
+  await onScreen(page, 'home-notifications').click();
   await waitForRoute(page, '/notification');
   await onScreen(page, 'notification-tile-0').waitFor();
 }
