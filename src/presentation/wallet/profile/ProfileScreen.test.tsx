@@ -41,6 +41,18 @@ async function openProfile(user: Record<string, unknown> = {}, info: Record<stri
 const page = () => within(screen.getByTestId('profile-screen', { includeHiddenElements: true }));
 const hidden = { includeHiddenElements: true } as const;
 
+async function pickFront(): Promise<void> {
+  fireEvent.press(page().getByTestId('profile-picture-front-edit'));
+  await settle();
+}
+
+/** The submission waits until the returned function is called. */
+function holdSubmission(): () => void {
+  let finish: () => void = () => undefined;
+  auth.submitDocuments.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+  return () => finish();
+}
+
 async function save(): Promise<void> {
   fireEvent.press(page().getByTestId('profile-save'));
   await settle();
@@ -79,14 +91,11 @@ describe('the profile page', () => {
     ['a family record without a server front picture', { document_type: 'family_record', front_card_image: null }, false, true, []],
     ['a driving licence without a server front picture', { document_type: 'driving_license', front_card_image: null }, false, true, []],
     ['a driving licence with its server front picture only', { document_type: 'driving_license' }, false, false, ['front']],
-  ])('for %s', async (_case, info, pickFront, submits, pictures) => {
+  ])('for %s', async (_case, info, pickNewFront, submits, pictures) => {
     await openProfile({}, info);
     const shown = ['front', 'back'].filter((kind) => page().queryByTestId(`profile-picture-${kind}`) !== null);
     expect(shown).toEqual(pictures);
-    if (pickFront) {
-      fireEvent.press(page().getByTestId('profile-picture-front-edit'));
-      await settle();
-    }
+    if (pickNewFront) await pickFront();
     await save();
     expect(auth.submitDocuments).toHaveBeenCalledTimes(submits ? 1 : 0);
     // A passport's picture draws no message; the others draw one under each picture.
@@ -105,11 +114,9 @@ describe('the profile page', () => {
   });
 
   it('shows the loader while sending, then the dialog; "back" puts home over the profile', async () => {
-    let finish: () => void = () => undefined;
     await openProfile({}, { document_type: 'passport' });
-    auth.submitDocuments.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
-    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
-    await settle();
+    const finish = holdSubmission();
+    await pickFront();
     expect(page().getByTestId('profile-picture-front-image').props.source).toEqual([expect.objectContaining({ uri: compressed.uri })]);
     await save();
     expect(page().getByTestId('profile-saving')).toBeOnTheScreen();
@@ -127,8 +134,7 @@ describe('the profile page', () => {
 
   it('a tap outside the dialog leaves the profile open', async () => {
     await openProfile({}, { document_type: 'passport' });
-    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
-    await settle();
+    await pickFront();
     await save();
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     await settle();
@@ -137,11 +143,9 @@ describe('the profile page', () => {
   });
 
   it('opens no dialog once the profile has left the stack', async () => {
-    let finish: () => void = () => undefined;
     await openProfile({}, { document_type: 'passport' });
-    auth.submitDocuments.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
-    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
-    await settle();
+    const finish = holdSubmission();
+    await pickFront();
     await save();
     act(() => appNavigator.clearStackAndPush(Routes.login));
     await act(async () => finish());
@@ -152,8 +156,7 @@ describe('the profile page', () => {
 
   it('cannot save without a stored mobile number', async () => {
     await openProfile({ mobile_number: null }, { document_type: 'passport' });
-    fireEvent.press(page().getByTestId('profile-picture-front-edit'));
-    await settle();
+    await pickFront();
     await save();
     expect(page().getByText('يرجى إدخال رقم الجوال')).toBeOnTheScreen();
     expect(auth.submitDocuments).not.toHaveBeenCalled();
