@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { routePlaceholder } from '@/core/components/RoutePlaceholderScreen';
 import { LoginScreen } from '@/presentation/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/presentation/auth/onboarding/OnboardingScreen';
 import { CurrentPinCodeScreen } from '@/presentation/auth/pin/change/CurrentPinCodeScreen';
