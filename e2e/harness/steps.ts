@@ -68,6 +68,24 @@ export async function setStatus(stub: Stub, email: string, status: string): Prom
   await stub.control('POST', '/__test/user-status', { email, status });
 }
 
+/**
+ * The reviewer's decision, seen by the app: the page is left and unlocked again, and the
+ * account reloaded with the new status has arrived (an account request started before
+ * the change may answer first, and a gate tapped then would read the old status).
+ */
+export async function unlockWithStatus(page: Page, stub: Stub, email: string, status: string, pin: string): Promise<void> {
+  await setStatus(stub, email, status);
+  const reloaded = page.waitForResponse(
+    async (response) =>
+      response.url().includes('/api/account') &&
+      response.status() === 200 &&
+      ((await response.json()) as { data?: { user?: { status?: string } } }).data?.user?.status === status,
+  );
+  await leaveAndReturn(page);
+  await enterPin(page, pin);
+  await reloaded;
+}
+
 const BACK_LABELS = /^(رجوع|Back)$/;
 
 /** The back button of the screen on top (the header's, or the screen's own). */

@@ -163,7 +163,7 @@ describe('home', { concurrency: true }, () => {
           await page.getByTestId('overlay-backdrop').last().click({ position: { x: 5, y: 5 } });
           await page.getByTestId('status-dialog').waitFor({ state: 'detached' });
         } else if (outcome.startsWith('sheet:')) {
-          const sheet = page.getByTestId(sheetTestIds[outcome.slice(6)] ?? `placeholder-sheet-${outcome.slice(6)}`);
+          const sheet = page.getByTestId(sheetTestIds[outcome.slice(6)] ?? outcome.slice(6));
           await sheet.waitFor();
           await page.getByTestId('overlay-backdrop').last().click({ position: { x: 5, y: 5 } });
           await sheet.waitFor({ state: 'detached' });

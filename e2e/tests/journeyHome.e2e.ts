@@ -4,7 +4,7 @@ import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
 import { journey, type Journey } from '../harness/journey';
 import { signedInSeed } from '../harness/session';
-import { enterPin, leaveAndReturn, PINS, requestCount, scrollToEnd, setStatus, tapBack, tapOutside, today, waitForRequest } from '../harness/steps';
+import { enterPin, PINS, requestCount, scrollToEnd, tapBack, tapOutside, today, unlockWithStatus, waitForRequest } from '../harness/steps';
 
 // Sami (Active, USD 1,500.00 and SYP 2,750,000.00, four pages of history) on the home
 // screen: the history page by page, a row's details, the filter, a wallet's own page
@@ -99,9 +99,7 @@ describe('journey: home', { concurrency: true }, () => {
     await step('unlock', () => unlockHome(app));
     for (const [status, ...outcomes] of gates) {
       await step(`the reviewer sets "${status}"; the app is left and unlocked again`, async () => {
-        await setStatus(stub, 'sami@moravel.test', status);
-        await leaveAndReturn(page);
-        await enterPin(page, PINS.first);
+        await unlockWithStatus(page, stub, 'sami@moravel.test', status, PINS.first);
       });
       for (const [index, button] of ['service-0', 'service-2', 'account-qr-code'].entries()) {
         const outcome = outcomes[index] as string;

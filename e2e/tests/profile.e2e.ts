@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { MultipartForm } from '../../api-stub/src/multipart';
-import { onScreen, openRoute, routeStack, waitForRoute } from '../harness/app';
+import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { ROOT } from '../harness/paths';
 import { keepScreenshot } from '../harness/screenshots';
@@ -10,7 +10,7 @@ import { signedInSeed, unlock } from '../harness/session';
 
 // The profile against the stand-in: a person whose documents wait for review sends a
 // new front picture again; an active person's pictures cannot be changed. The profile
-// is opened through the test build's hook.
+// opens from the settings sheet's account tile.
 
 const PIN = '123456';
 const LINA = '00963944123456';
@@ -19,7 +19,8 @@ const PICTURE = path.join(ROOT, 'api-stub/public/documents/id-front.png');
 async function openProfile({ page, stub, startApp }: AppTestContext, email: string, language: 'ar' | 'en'): Promise<void> {
   await startApp({ seed: await signedInSeed(stub, PIN, { email, preferences: { locale: language } }) });
   await unlock(page, PIN);
-  await openRoute(page, '/profile');
+  await onScreen(page, 'home-settings').click();
+  await onScreen(page, 'my-account-tile').click();
   await waitForRoute(page, '/profile');
   await onScreen(page, 'profile-screen').waitFor();
 }

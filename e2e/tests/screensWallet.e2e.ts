@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 import { deliverPushMessage, onScreen, openRoute, waitForRoute } from '../harness/app';
 import type { Look } from '../harness/looks';
 import { signedInSeed, typePin } from '../harness/session';
-import { enterPin, leaveAndReturn, PINS, reachHome, setStatus, tapBack, tapOutside } from '../harness/steps';
+import { PINS, reachHome, tapBack, tapOutside, unlockWithStatus } from '../harness/steps';
 import { tour, type Tour } from '../harness/tour';
 import { seedCities, seedCountries } from '../../api-stub/src/api/seed/places';
 
@@ -18,13 +18,8 @@ function place(look: Look, list: { name: { ar: string; en: string } }[], english
 /** The status dialog or completion sheet a status gives "convert". */
 async function gateShot(t: Tour, status: string, overlay: string, screen: string): Promise<void> {
   const { page, stub } = t;
-  await setStatus(stub, 'sami@moravel.test', status);
-  await leaveAndReturn(page);
-  // The gate reads the account as reloaded after the unlock: tap once it has arrived.
-  const reloaded = page.waitForResponse((response) => response.url().includes('/api/account') && response.status() === 200);
   // The PIN as changed earlier in the pass.
-  await enterPin(page, PINS.changed);
-  await reloaded;
+  await unlockWithStatus(page, stub, 'sami@moravel.test', status, PINS.changed);
   await onScreen(page, 'service-0').click();
   await page.locator(overlay).first().waitFor();
   await t.shot(screen);

@@ -28,6 +28,7 @@ import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintCo
 import { NotificationsController } from '@/presentation/wallet/notifications/NotificationsController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import { ProfileController } from '@/presentation/wallet/profile/ProfileController';
+import { SettingsController } from '@/presentation/wallet/settings/SettingsController';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { WalletTransactionsController, type WalletRouteArgs } from '@/presentation/wallet/transactions/WalletTransactionsController';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
@@ -75,5 +76,6 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
   locator.registerFactory(ProfileController, () => new ProfileController(locator.get(AuthController)));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository), locator.get(AllTransactionsController)));
+  locator.registerFactory(SettingsController, () => new SettingsController({ profileController: locator.get(ProfileController) }));
   return locator;
 }

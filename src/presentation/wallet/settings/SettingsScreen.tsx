@@ -11,7 +11,7 @@ import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { SupportContact } from '@/core/support/SupportContact';
-import { screenSize, sh, sw } from '@/core/theme/scale';
+import { sh, sw } from '@/core/theme/scale';
 import { chooseLanguage, languageSheet } from './LanguageSheet';
 import { logoutDialog } from './LogoutDialog';
 import { MyAccountTile } from './MyAccountTile';
@@ -40,7 +40,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const section = (key: string) => <AppText text={translate(key)} weight={700} size={16} style={styles.section} />;
 
   return (
-    <ScrollView style={{ maxHeight: screenSize().height }} contentContainerStyle={[styles.column, { padding: sw(16) }]} testID="settings-screen">
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { padding: sw(16) }]} testID="settings-screen">
       {section('my_account')}
       <MyAccountTile
         backgroundColor={palette.card}
@@ -129,6 +129,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
 });
 
 const styles = StyleSheet.create({
+  // Shrinks to the sheet, so that the last rows scroll into view.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   column: { gap: 8, paddingBottom: 32 },
   section: { marginTop: 8 },
   logo: { width: 24, height: 24 },

@@ -1,11 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { appNavigator } from '@/core/navigation/navigator';
-import { PlaceholderSheetBody } from './PlaceholderSheetBody';
+import { SettingsScreen } from '../../settings/SettingsScreen';
 
 /** The home's settings button: a sheet that may take the screen's height, around the settings screen. */
 export function openSettingsSheet(): void {
   appNavigator.openOverlay({
     kind: 'sheet',
+    tag: 'settings',
     dismissible: true,
-    render: () => <PlaceholderSheetBody name="SettingsScreen" />,
+    render: () => (
+      <AppRoundedPanel style={styles.panel} testID="settings-sheet">
+        <SettingsScreen />
+      </AppRoundedPanel>
+    ),
   });
 }
+
+const styles = StyleSheet.create({
+  panel: { maxHeight: '92%' },
+});
