@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute } from './app';
 import { noteSecret } from './logCapture';
 import { DEMO, typePin } from './session';
@@ -107,6 +107,28 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
 export function today(): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * Waits until the element has come to rest where a finger would tap it: fully opaque
+ * (its own opacity and every ancestor's, so a sheet's fade-in is over) and in the same
+ * place at two looks 50 ms apart (a slide is over).
+ */
+export async function waitUntilInPlace(page: Page, element: Locator): Promise<void> {
+  await element.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      const box = node.getBoundingClientRect();
+      const where = `${box.x},${box.y},${box.width},${box.height}`;
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      const resting = (node as Element & { lastPlace?: string }).lastPlace === where;
+      (node as Element & { lastPlace?: string }).lastPlace = where;
+      return resting && opacity === 1;
+    },
+    await element.elementHandle(),
+    { polling: 50 },
+  );
 }
 
 /** A tap outside the sheet or dialog on top, which closes it. */

@@ -125,6 +125,23 @@ describe('screens: wallet', { concurrency: true }, () => {
     await onScreen(page, 'receipt-back').click();
     await waitForRoute(page, '/home');
 
+    await onScreen(page, 'home-settings').click();
+    await onScreen(page, 'settings-screen').waitFor();
+    await shot('settings');
+    await onScreen(page, 'settings-language').click();
+    await onScreen(page, 'language-sheet').waitFor();
+    await shot('languageSheet');
+    await tapOutside(page);
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    // The dialog is shot and left by "no": a logout would end the pass.
+    await onScreen(page, 'settings-logout').click();
+    await onScreen(page, 'logout-dialog').waitFor();
+    await shot('logoutDialog');
+    await onScreen(page, 'logout-no').click();
+    await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
+    await tapOutside(page);
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+
     await openRoute(page, '/complaint');
     await waitForRoute(page, '/complaint');
     await shot('complaint');
