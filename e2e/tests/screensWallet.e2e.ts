@@ -171,6 +171,15 @@ describe('screens: wallet', { concurrency: true }, () => {
     await waitForRoute(page, '/home');
 
     await gateShot(t, 'waiting', '[data-testid="status-dialog"]', 'pendingDialog');
+    // The profile under review (its re-submission dialog is pictured by the profile journey).
+    await onScreen(page, 'home-settings').click();
+    await onScreen(page, 'my-account-tile').click();
+    await waitForRoute(page, '/profile');
+    await onScreen(page, 'profile-screen').waitFor();
+    await shot('profile');
+    await tapBack(page);
+    await waitForRoute(page, '/home');
+
     await gateShot(t, 'Blocked', '[data-testid="status-dialog"]', 'blockedDialog');
     await gateShot(t, 'Unactive', '[data-testid="complete-normal-account-sheet"]', 'completeAccountSheet');
   });

@@ -4,7 +4,7 @@ import { OverlayScreen } from '@/core/navigation/OverlayScreen';
 import { PageScreen } from '@/core/navigation/PageScreen';
 import { pageContent } from '@/core/navigation/pages';
 import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from '@/core/navigation/routes';
-import { type Transition, transitionOptions } from '@/core/navigation/transitions';
+import { type Transition, transitionOfEntry, transitionOptions } from '@/core/navigation/transitions';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -24,7 +24,12 @@ export function AppStack() {
     // list filling its screen (the home's) would never scroll itself.
     <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false, headerMode: 'float' }}>
       {appRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={transitionOptions(route.transition)} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={({ route: entry }) => transitionOptions(transitionOfEntry(entry.params) ?? route.transition)}
+        />
       ))}
       <Stack.Screen
         name={PAGE_ROUTE}

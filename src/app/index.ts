@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { describeError, logger } from '@/base/logger';
 import { createPlatform } from '@/base/platform/createPlatform';
 import { AppRoot } from '@/app/startup/AppRoot';
 import { main } from '@/app/startup/main';
@@ -8,7 +9,13 @@ import { firebaseMessagingBackgroundHandler } from '@/core/push/NotificationServ
 // One set of platform services for the process. A message arriving in the background
 // may start the bundle without a screen: its handler must be known before the app registers.
 const services = createPlatform();
-services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, services.preferences));
+try {
+  services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, services.preferences));
+} catch (error) {
+  // Without a natively configured messaging app none exists before start-up makes one;
+  // the notification service hands the handler over again once it does.
+  logger.log(`Background message handler not set before start-up: ${describeError(error)}`);
+}
 
 // The fonts load while the splash, which shows only the logo, waits: started before
 // React's first render, awaited by nothing.

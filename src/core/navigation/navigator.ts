@@ -3,6 +3,7 @@ import { appNavigatorKey } from './appNavigatorKey';
 import { addOverlay, overlayContent, type OverlayContent } from './overlays';
 import { addPage, type PageContent, settlePage } from './pages';
 import { OVERLAY_ROUTE, PAGE_ROUTE, type RouteArgs, type RouteName } from './routes';
+import { type Transition, withTransition } from './transitions';
 
 let nextKey = 1;
 
@@ -67,10 +68,13 @@ export const appNavigator = {
     dispatch(StackActions.push(route, args));
   },
 
-  /** Replaces the top entry (a dialog or sheet when one is open); nothing when the route is current. */
-  replace(route: RouteName, args?: RouteArgs): void {
+  /**
+   * Replaces the top entry (a dialog or sheet when one is open); nothing when the route is
+   * current. A transition given here is drawn instead of the route's own.
+   */
+  replace(route: RouteName, args?: RouteArgs, transition?: Transition): void {
     if (this.currentRoute() === route) return;
-    dispatch(StackActions.replace(route, args));
+    dispatch(StackActions.replace(route, withTransition(args, transition)));
   },
 
   /** Pushes a page without a route name; nothing when a page of that name is current. */
@@ -182,7 +186,7 @@ export interface GuardedNavigator {
   /** Whether the entry is still in the stack. */
   isPresent(): boolean;
   push(route: RouteName, args?: RouteArgs): void;
-  replace(route: RouteName, args?: RouteArgs): void;
+  replace(route: RouteName, args?: RouteArgs, transition?: Transition): void;
   pushPage(page: PageContent): void;
   replacePage(page: PageContent): void;
   pushPageForResult<T>(page: PageContent): Promise<T | undefined>;
@@ -202,7 +206,7 @@ function guardedNavigator(key: string | undefined): GuardedNavigator {
   return {
     isPresent,
     push: guard((route, args) => appNavigator.push(route, args)),
-    replace: guard((route, args) => appNavigator.replace(route, args)),
+    replace: guard((route, args, transition) => appNavigator.replace(route, args, transition)),
     pushPage: guard((page) => appNavigator.pushPage(page)),
     replacePage: guard((page) => appNavigator.replacePage(page)),
     popThenPush: guard((route, args) => appNavigator.popThenPush(route, args)),

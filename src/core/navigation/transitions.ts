@@ -31,3 +31,16 @@ export function transitionOptions(transition: Transition): StackNavigationOption
     gestureEnabled: false,
   };
 }
+
+/** Where a navigation call's own transition rides in a route entry's arguments. */
+const TRANSITION_ARG = 'transition';
+
+/** The arguments of a route entry opened with a transition of its own, not its route's. */
+export function withTransition(args: Record<string, unknown> | undefined, transition: Transition | undefined): Record<string, unknown> | undefined {
+  return transition ? { ...args, [TRANSITION_ARG]: transition } : args;
+}
+
+/** The transition a navigation call gave a route entry, if any. */
+export function transitionOfEntry(args: Record<string, unknown> | undefined): Transition | undefined {
+  return args?.[TRANSITION_ARG] as Transition | undefined;
+}

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { changeLanguage, currentLanguage, i18n } from '@/base/i18n/i18n';
+import { changeLanguage, currentLanguage, i18n, isRightToLeft } from '@/base/i18n/i18n';
 import type { ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
+import { transitionOfEntry } from '@/core/navigation/transitions';
 import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
 import type { AccountModel } from '@/data/models/AccountModel';
@@ -160,6 +162,7 @@ describe('the language sheet', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     await settle();
     expect(currentLanguage()).toBe('en');
+    expect(isRightToLeft()).toBe(false);
     expect(appNavigator.isOverlayOpen('language-sheet')).toBe(false);
     expect(sheet().getByText('Dark mode')).toBeOnTheScreen();
 
@@ -272,6 +275,8 @@ describe('the settings rows', () => {
     fireEvent.press(screen.getByTestId('settings-change-pin'));
     await settle();
     expect(routeStack()).toEqual([Routes.home, Routes.currentPinCode]);
+    // Sliding in from the right with a fade, not from its route's left side.
+    expect(transitionOfEntry(appNavigatorKey.getCurrentRoute()?.params as Record<string, unknown>)).toEqual({ slide: 'right', fade: true });
     expect(appNavigator.isOverlayOpen('settings')).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
+import type { Transition } from '@/core/navigation/transitions';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { SupportContact } from '@/core/support/SupportContact';
@@ -23,6 +24,8 @@ import { switchFingerprint } from './switchFingerprint';
 
 const whatsAppLogo = require('../../../../assets/images/whatsapp.png') as number;
 const LOGOUT_RED = '#EB5757';
+// From the settings the PIN change slides in from the right, not from its route's side.
+const PIN_CHANGE_TRANSITION: Transition = { slide: 'right', fade: true };
 
 /** The settings sheet over home: the account, the switches, support and the logout. */
 export const SettingsScreen = observer(function SettingsScreen() {
@@ -62,7 +65,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <SettingsRow
           icon={SettingsIcons.lock}
           title={translate('change_pin_code')}
-          onPress={() => navigator.replace(Routes.currentPinCode)}
+          onPress={() => navigator.replace(Routes.currentPinCode, undefined, PIN_CHANGE_TRANSITION)}
           testID="settings-change-pin"
         />
         <SettingsRow
