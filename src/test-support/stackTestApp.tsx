@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { appNavigatorKey } from '@/core/navigation/appNavigatorKey';
 import { appNavigator } from '@/core/navigation/navigator';
-import { OverlayScreen } from '@/core/navigation/OverlayScreen';
-import { PageScreen } from '@/core/navigation/PageScreen';
-import { OVERLAY_ROUTE, PAGE_ROUTE, type RouteName, Routes, type StackParamList } from '@/core/navigation/routes';
+import { PAGE_ROUTE, type RouteName, Routes } from '@/core/navigation/routes';
 import { renderWithApp } from './renderWithApp';
-
-const Stack = createStackNavigator<StackParamList>();
+import { testStackNavigator } from './testStackNavigator';
 
 /**
  * The real navigator over every route: the given screens, the others showing their
@@ -18,25 +13,7 @@ const Stack = createStackNavigator<StackParamList>();
  * `setUpTestApp`.
  */
 export function renderStack(screens: Partial<Record<RouteName, ComponentType>>, stack: RouteName[] = [Routes.login]): void {
-  const names = Object.values(Routes);
-  renderWithApp(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator initialRouteName={stack[0] ?? Routes.login} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => {
-          const Screen = screens[name];
-          return Screen ? (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ) : (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Stack.Screen>
-          );
-        })}
-        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
-        <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithApp(testStackNavigator({ screens, initialRoute: stack[0] ?? Routes.login }));
   for (const route of stack.slice(1)) act(() => appNavigator.push(route));
 }
 

@@ -1,30 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { appNavigatorKey } from './appNavigatorKey';
+import { testStackNavigator } from '@/test-support/testStackNavigator';
 import { appNavigator } from './navigator';
-import { OverlayScreen } from './OverlayScreen';
-import { PageScreen, usePageArgs } from './PageScreen';
-import { OVERLAY_ROUTE, PAGE_ROUTE, Routes, type StackParamList } from './routes';
+import { usePageArgs } from './PageScreen';
+import { Routes } from './routes';
 
-const Stack = createStackNavigator<StackParamList>();
 const testRoutes = [Routes.splash, Routes.login, Routes.home, Routes.profile, Routes.chooseAccount] as const;
 
 function renderStack() {
-  render(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {testRoutes.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`screen ${name}`}</Text>}
-          </Stack.Screen>
-        ))}
-        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
-        <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(testStackNavigator({ initialRoute: Routes.splash, routes: testRoutes }));
 }
 
 function openDialog(tag = 'dialog', dismissible = true, onDismissed?: () => void) {
