@@ -1,7 +1,9 @@
+import type { AccountStatusStep } from './openAccountStatusStep';
+
 /** What a tap on a gated service or the header's code button leads to. */
 export type GatedAction = 'convert' | 'receiveCredit' | 'accountQrCode';
 
-export type GateOutcome = 'completionSheet' | 'pendingDialog' | 'blockedDialog' | 'senderWalletSheet' | 'receiveScreen' | 'nothing';
+export type GateOutcome = AccountStatusStep | 'senderWalletSheet' | 'receiveScreen' | 'nothing';
 
 const pending = { convert: 'pendingDialog', receiveCredit: 'pendingDialog', accountQrCode: 'pendingDialog' } as const;
 

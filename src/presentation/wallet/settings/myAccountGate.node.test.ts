@@ -3,7 +3,7 @@ import { completionPillText, type MyAccountAction, myAccountAction } from './myA
 
 describe('the account tile gate', () => {
   it.each<[string | undefined, MyAccountAction]>([
-    ['Unactive', 'completionForm'],
+    ['Unactive', 'completionSheet'],
     ['Pending', 'pendingDialog'],
     ['Blocked', 'blockedDialog'],
     ['Active', 'profile'],

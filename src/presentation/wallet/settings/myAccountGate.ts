@@ -1,11 +1,13 @@
+import type { AccountStatusStep } from '../home/openAccountStatusStep';
+
 /** What a tap on the account tile does, by the account status (compared exactly). */
-export type MyAccountAction = 'completionForm' | 'pendingDialog' | 'blockedDialog' | 'profile' | 'nothing';
+export type MyAccountAction = AccountStatusStep | 'profile' | 'nothing';
 
 /** "Unactive" opens the completion form of the account's type; "Active" and "waiting" open the profile. */
 export function myAccountAction(status: string | undefined): MyAccountAction {
   switch (status) {
     case 'Unactive':
-      return 'completionForm';
+      return 'completionSheet';
     case 'Pending':
       return 'pendingDialog';
     case 'Blocked':

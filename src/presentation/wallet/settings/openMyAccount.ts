@@ -2,23 +2,19 @@ import { logger } from '@/base/logger';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import type { AuthController } from '@/presentation/auth/AuthController';
-import { openCompleteAccountSheet } from '../home/sheets/openCompleteAccountSheet';
-import { openStatusDialog } from '../home/statusDialogs';
+import { openAccountStatusStep } from '../home/openAccountStatusStep';
 import { myAccountAction } from './myAccountGate';
 
 /** The account tile's gate, read at the moment of the tap. */
 export function openMyAccount(auth: AuthController, navigator: GuardedNavigator): void {
   const status = auth.userModel?.status;
   logger.log(`STATUS = ${status ?? 'null'}`);
-  switch (myAccountAction(status)) {
-    case 'completionForm':
-      openCompleteAccountSheet(auth.accountModel?.accountType);
-      return;
+  const action = myAccountAction(status);
+  switch (action) {
+    case 'completionSheet':
     case 'pendingDialog':
-      openStatusDialog(navigator, 'warning', 'account_pending');
-      return;
     case 'blockedDialog':
-      openStatusDialog(navigator, 'blocked', 'account_blocked');
+      openAccountStatusStep(action, auth, navigator);
       return;
     case 'profile':
       navigator.push(Routes.profile);
