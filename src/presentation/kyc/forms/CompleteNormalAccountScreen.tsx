@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
-import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { sh, sw } from '@/core/theme/scale';
 import { CompleteProfilePicture } from '../pictures/CompleteProfilePicture';
 import { IDPhotoType } from '../IDPhotoType';
 import { AMOUNT_FORMATTERS } from './amountFormatters';
+import { CompleteAccountFormFrame } from './CompleteAccountFormFrame';
 import { ContactSection } from './ContactSection';
 import { DocumentSection, PictureBlock } from './DocumentSection';
 import { FormLabel } from './FormLabel';
-import { SaveAction } from './SaveAction';
 import { useCompleteAccountForm } from './useCompleteAccountForm';
 
 /** "/completeNormalAccount": the page around the form. */
@@ -32,7 +29,6 @@ export function CompleteNormalAccountScreen() {
  * expected income in dollars and the missing contact. The home screen's sheet shows it too.
  */
 export const CompleteNormalAccountForm = observer(function CompleteNormalAccountForm() {
-  useInterfaceLanguage();
   const { controller, formKey, validateForSave } = useCompleteAccountForm('normal');
 
   const onSave = () => {
@@ -42,29 +38,25 @@ export const CompleteNormalAccountForm = observer(function CompleteNormalAccount
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="complete-normal-account">
-      <AppForm formKey={formKey}>
-        <CompleteProfilePicture />
-        <AppText text={translate('please_complete_profile')} weight={700} size={18} align="center" />
-        <DocumentSection controller={controller} kind="normal" />
-        <PictureBlock label="photocopy_incom_doc" controller={controller} slot={IDPhotoType.incomeDoc} />
-        <FormLabel text={translate('expected_annual_income')} />
-        <AppText text={translate('dollar')} />
-        <AppTextField
-          controller={controller.expectedDollarController}
-          keyboardType="number-pad"
-          inputFormatters={AMOUNT_FORMATTERS}
-          focusNode={controller.focusNodeOf('expected_dollar_normal')}
-          testID="expected-dollar"
-        />
-        <ContactSection controller={controller} kind="normal" />
-      </AppForm>
-      <SaveAction controller={controller} onSave={onSave} />
-    </ScrollView>
+    <CompleteAccountFormFrame controller={controller} formKey={formKey} onSave={onSave} testID="complete-normal-account">
+      <CompleteProfilePicture />
+      <AppText text={translate('please_complete_profile')} weight={700} size={18} align="center" />
+      <DocumentSection controller={controller} kind="normal" />
+      <PictureBlock label="photocopy_incom_doc" controller={controller} slot={IDPhotoType.incomeDoc} />
+      <FormLabel text={translate('expected_annual_income')} />
+      <AppText text={translate('dollar')} />
+      <AppTextField
+        controller={controller.expectedDollarController}
+        keyboardType="number-pad"
+        inputFormatters={AMOUNT_FORMATTERS}
+        focusNode={controller.focusNodeOf('expected_dollar_normal')}
+        testID="expected-dollar"
+      />
+      <ContactSection controller={controller} kind="normal" />
+    </CompleteAccountFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: sw(16), paddingBottom: sh(32) },
 });

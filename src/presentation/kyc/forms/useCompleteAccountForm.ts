@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { FormKey } from '@/core/components/forms/FormKey';
+import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { useController } from '@/core/state/useController';
@@ -10,11 +11,12 @@ import type { FormKind } from './DocumentSection';
 
 /**
  * What both complete-account forms do, as a page or in the home screen's sheet: their
- * own controller and form, the account the contact rule needs, the focus on the first
- * field of their flow after the first frame, and back never leaving them (a second press
- * within 2 s closes the app).
+ * own controller and form, the texts in the interface language, the account the contact
+ * rule needs, the focus on the first field of their flow after the first frame, and back
+ * never leaving them (a second press within 2 s closes the app).
  */
 export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAccountController; formKey: FormKey; validateForSave: () => boolean } {
+  useInterfaceLanguage();
   const controller = useController(() => {
     const created = serviceLocator.get(CompleteAccountController);
     // The focus keys and flows must exist before the first frame: the fields take their nodes while drawing it.
