@@ -90,7 +90,7 @@ describe('LoginController.routeByRegistrationStep', () => {
 
 describe('LoginController logins', () => {
   it('by mobile: "+" becomes "00", the loader stays while the next screen opens', async () => {
-    controller.onPhoneSaved({ countryIsoCode: 'SY', dialCode: '+963', number: '944123456', completeNumber: '+963944123456' });
+    controller.phoneNumber.onSaved({ countryIsoCode: 'SY', dialCode: '+963', number: '944123456', completeNumber: '+963944123456' });
     controller.mobilePasswordController.setText('Moravel@123');
     const login = controller.loginByMobile();
     expect(controller.isLoading).toBe(true);

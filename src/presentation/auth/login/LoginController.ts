@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
-import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusNode } from '@/core/focus/FocusNode';
@@ -44,6 +44,7 @@ export class LoginController extends BaseFormController {
   readonly mobilePasswordController = new TextFieldController();
   readonly emailPasswordController = new TextFieldController();
   readonly phoneController = new TextFieldController();
+  readonly phoneNumber = new PhoneNumberEntry();
   readonly themeController: ThemeController;
   readonly storage: LocalStorageService;
   isMobileMode = true;
@@ -53,8 +54,6 @@ export class LoginController extends BaseFormController {
   readonly phoneFocus = new FocusNode('phone');
   readonly mobilePasswordFocus = new FocusNode('mobilePassword');
   readonly pinCodeController: PinCodeController;
-  /** The phone field's full number (E.164 once valid), as last changed or saved. */
-  fullPhoneNumber = '';
   /** The login copy of the personal-information sheet's state. */
   readonly personalInfo: PersonalInfoForm;
   private readonly navigator: LoginNavigator;
@@ -81,10 +80,8 @@ export class LoginController extends BaseFormController {
       isMobileMode: observable,
       isLoading: observable,
       isPasswordObscured: observable,
-      fullPhoneNumber: observable,
       toggleMode: action,
       togglePasswordObscured: action,
-      setPhoneNumber: action,
       setLoading: action,
     });
   }
@@ -109,20 +106,6 @@ export class LoginController extends BaseFormController {
     return (this.isMobileMode ? this.mobilePasswordController : this.emailPasswordController).text;
   }
 
-  onPhoneChanged(phone: PhoneNumber): void {
-    this.setPhoneNumber(phone);
-    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
-  }
-
-  onPhoneSaved(phone: PhoneNumber): void {
-    this.setPhoneNumber(phone);
-    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
-  }
-
-  setPhoneNumber(phone: PhoneNumber): void {
-    this.fullPhoneNumber = phone.completeNumber;
-  }
-
   setLoading(value: boolean): void {
     this.isLoading = value;
   }
@@ -130,7 +113,7 @@ export class LoginController extends BaseFormController {
   async loginByMobile(): Promise<void> {
     this.setLoading(true);
     try {
-      const mobileNumber = toServerPhone(this.fullPhoneNumber);
+      const mobileNumber = toServerPhone(this.phoneNumber.fullNumber);
       logger.log(`📞 login mobile number: ${mobileNumber}`);
       const answer = await this.authController.loginByMobile(mobileNumber, this.mobilePasswordController.text);
       await this.routeByRegistrationStep(answer);

@@ -62,8 +62,8 @@ export const LoginScreen = observer(function LoginScreen() {
             <AppPhoneField
               controller={controller.phoneController}
               focusNode={controller.phoneFocus}
-              onChanged={(phone) => controller.onPhoneChanged(phone)}
-              onSaved={(phone) => controller.onPhoneSaved(phone)}
+              onChanged={(phone) => controller.phoneNumber.onChanged(phone)}
+              onSaved={(phone) => controller.phoneNumber.onSaved(phone)}
               onSubmitted={() => controller.mobilePasswordFocus.requestFocus()}
               isDark={controller.themeController.isDark}
               testID="login-phone"

@@ -32,13 +32,13 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
 
   // Each change of either field checks the pair again.
   const checkIdentifier = (): boolean => {
-    const error = identifierError(controller.emailController.text, controller.fullPhoneNumber);
+    const error = identifierError(controller.emailController.text, controller.phoneNumber.fullNumber);
     setErrorText(error);
     return error === undefined;
   };
   const onPhone = (phone: PhoneNumber, saved: boolean) => {
-    if (saved) controller.onPhoneSaved(phone);
-    else controller.onPhoneChanged(phone);
+    if (saved) controller.phoneNumber.onSaved(phone);
+    else controller.phoneNumber.onChanged(phone);
     checkIdentifier();
   };
 

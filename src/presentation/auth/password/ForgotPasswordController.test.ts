@@ -58,7 +58,7 @@ describe('ForgotPasswordController.sendResetCode', () => {
     ['the phone with 00 for its "+"', '', '+963944123456', '00963944123456'],
   ])('sends and stores %s, then the code screen takes its place', async (_name, email, phone, identifier) => {
     controller.emailController.setText(email);
-    controller.setPhoneNumber(phone);
+    controller.phoneNumber.set(phone);
     await controller.sendResetCode();
     expect(repository.forgotPassword).toHaveBeenCalledWith(identifier);
     expect(stored(IDENTIFIER)).toBe(identifier);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logger } from '@/base/logger';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
-import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { showToast } from '@/core/messages/messages';
@@ -43,11 +42,10 @@ export class ForgotPasswordController extends BaseController {
   isCheckingCode = false;
   readonly emailController = new TextFieldController();
   readonly phoneController = new TextFieldController();
+  readonly phoneNumber = new PhoneNumberEntry();
   readonly codeController = new TextFieldController();
   readonly newPasswordController = new TextFieldController();
   readonly confirmPasswordController = new TextFieldController();
-  /** The phone field's full number (E.164 once valid), as last changed or saved. */
-  fullPhoneNumber = '';
   attempts = 0;
   attemptMessage = '';
   private readonly countdownTimer = new Countdown();
@@ -64,13 +62,11 @@ export class ForgotPasswordController extends BaseController {
     makeObservable<this, 'setLoading' | 'setCheckingCode' | 'setResending' | 'countAttempt'>(this, {
       isLoading: observable,
       isCheckingCode: observable,
-      fullPhoneNumber: observable,
       attempts: observable,
       attemptMessage: observable,
       isResending: observable,
       isNewPasswordObscured: observable,
       isConfirmPasswordObscured: observable,
-      setPhoneNumber: action,
       restartCountdown: action,
       startCountdown: action,
       togglePasswordVisibility: action,
@@ -90,20 +86,6 @@ export class ForgotPasswordController extends BaseController {
     return this.countdownTimer.seconds;
   }
 
-  onPhoneChanged(phone: PhoneNumber): void {
-    this.setPhoneNumber(phone.completeNumber);
-    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
-  }
-
-  onPhoneSaved(phone: PhoneNumber | null): void {
-    this.setPhoneNumber(phone?.completeNumber ?? '');
-    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
-  }
-
-  setPhoneNumber(fullNumber: string): void {
-    this.fullPhoneNumber = fullNumber;
-  }
-
   togglePasswordVisibility(field: PasswordField): void {
     if (field === PasswordField.confirmPassword) this.isConfirmPasswordObscured = !this.isConfirmPasswordObscured;
     else this.isNewPasswordObscured = !this.isNewPasswordObscured;
@@ -115,7 +97,7 @@ export class ForgotPasswordController extends BaseController {
     this.setLoading(true);
     try {
       const email = this.emailController.text.trim();
-      const identifier = email !== '' ? email : toServerPhone(this.fullPhoneNumber);
+      const identifier = email !== '' ? email : toServerPhone(this.phoneNumber.fullNumber);
       await this.authController.forgotPassword(identifier);
       await this.storage.writeSecure(SecureKeys.forgetPasswordEmailOrMob, identifier);
       navigator.replace(Routes.enterCode);

@@ -90,7 +90,7 @@ const snackbars = () => messages.filter((message) => message.kind === 'snackbar'
 
 function typeEverything(): void {
   controller.phoneController.setText('944123456');
-  controller.onPhoneSaved({ countryIsoCode: 'SY', dialCode: '+963', number: '944123456', completeNumber: '+963944123456' });
+  controller.phoneNumber.onSaved({ countryIsoCode: 'SY', dialCode: '+963', number: '944123456', completeNumber: '+963944123456' });
   for (const field of [controller.mobilePasswordController, controller.mobileConfirmController]) field.setText('Mobile@123');
   controller.emailController.setText('new@moravel.test');
   for (const field of [controller.emailPasswordController, controller.emailConfirmController]) field.setText('Email@1234');
@@ -122,7 +122,7 @@ describe('SignUpController registration', () => {
     expect(authController.userModel).toBe(newUser);
     // The identifier of the mode used is emptied, the other mode's stays.
     if (call === 'registerByMobile') {
-      expect([controller.phoneController.text, controller.fullPhoneNumber, controller.emailController.text]).toEqual(['', '', 'new@moravel.test']);
+      expect([controller.phoneController.text, controller.phoneNumber.fullNumber, controller.emailController.text]).toEqual(['', '', 'new@moravel.test']);
     } else {
       expect([controller.emailController.text, controller.phoneController.text]).toEqual(['', '944123456']);
     }

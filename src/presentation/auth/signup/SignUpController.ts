@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
-import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
+import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
@@ -76,12 +76,11 @@ export class SignUpController extends BaseFormController {
   readonly emailConfirmController = new TextFieldController();
   readonly mobileConfirmController = new TextFieldController();
   readonly phoneController = new TextFieldController();
+  readonly phoneNumber = new PhoneNumberEntry();
   isMobileMode = true;
   isLoading = false;
   isPasswordObscured = true;
   isConfirmObscured = true;
-  /** The phone field's full number (E.164 once valid), as last changed or saved. */
-  fullPhoneNumber = '';
   readonly themeController: ThemeController;
   readonly storage: LocalStorageService;
 
@@ -118,14 +117,12 @@ export class SignUpController extends BaseFormController {
       isLoading: observable,
       isPasswordObscured: observable,
       isConfirmObscured: observable,
-      fullPhoneNumber: observable,
       isResending: observable,
       isVerifying: observable,
       isCreatingAccount: observable,
       toggleMode: action,
       togglePasswordObscured: action,
       toggleConfirmObscured: action,
-      setPhoneNumber: action,
       setLoading: action,
       setResending: action,
       setVerifying: action,
@@ -158,20 +155,6 @@ export class SignUpController extends BaseFormController {
       : { password: this.emailPasswordController, confirmation: this.emailConfirmController };
   }
 
-  onPhoneChanged(phone: PhoneNumber): void {
-    this.setPhoneNumber(phone.completeNumber);
-    logger.log(`📞 Changed phone: ${this.fullPhoneNumber}`);
-  }
-
-  onPhoneSaved(phone: PhoneNumber | null): void {
-    this.setPhoneNumber(phone?.completeNumber ?? '');
-    logger.log(`📞 Saved phone: ${this.fullPhoneNumber}`);
-  }
-
-  setPhoneNumber(fullNumber: string): void {
-    this.fullPhoneNumber = fullNumber;
-  }
-
   setLoading(value: boolean): void {
     this.isLoading = value;
   }
@@ -180,12 +163,12 @@ export class SignUpController extends BaseFormController {
     const navigator = this.screenNavigator();
     this.setLoading(true);
     try {
-      const number = toServerPhone(this.fullPhoneNumber);
+      const number = toServerPhone(this.phoneNumber.fullNumber);
       logger.log(`Sending registerByMobile with: ${number}`);
       await this.authController.registerByMobile(number, this.mobilePasswordController.text, this.mobileConfirmController.text);
       this.setLoading(false);
       this.phoneController.clear();
-      this.setPhoneNumber('');
+      this.phoneNumber.set('');
       this.clearPasswords();
       // A new registration is a new person: the sheet never offers the one before's names and selfie.
       this.personalInfo.reset();

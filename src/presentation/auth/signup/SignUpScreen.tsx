@@ -77,8 +77,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
             <AppPhoneField
               controller={controller.phoneController}
               focusNode={focus('signup_mobile')}
-              onChanged={(phone) => controller.onPhoneChanged(phone)}
-              onSaved={(phone) => controller.onPhoneSaved(phone)}
+              onChanged={(phone) => controller.phoneNumber.onChanged(phone)}
+              onSaved={(phone) => controller.phoneNumber.onSaved(phone)}
               onSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
               isDark={controller.themeController.isDark}
               testID="signup-phone"
