@@ -4,10 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
-import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
-import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -16,11 +13,11 @@ import { logger } from '@/base/logger';
 import { useController } from '@/core/state/useController';
 import { validateField } from '@/core/validation/validateField';
 import { authFormStyles, AuthFormLayout } from './AuthFormLayout';
+import { AuthContactField } from './AuthContactField';
 import { AuthNextButton } from './AuthNextButton';
 import { LoginController } from './LoginController';
 import { LoginModeSwitch } from './LoginModeSwitch';
 import { LoginPasswordField } from './LoginPasswordField';
-import { LoginIcons } from './loginIcons';
 import { PasswordRuleList } from './PasswordRuleList';
 import { isValidPassword } from './passwordRules';
 
@@ -58,28 +55,15 @@ export const LoginScreen = observer(function LoginScreen() {
       <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
       <AppForm formKey={formKey}>
         <View pointerEvents="box-none" style={authFormStyles.form}>
-          {mobileMode ? (
-            <AppPhoneField
-              controller={controller.phoneController}
-              focusNode={controller.phoneFocus}
-              onChanged={(phone) => controller.phoneNumber.onChanged(phone)}
-              onSaved={(phone) => controller.phoneNumber.onSaved(phone)}
-              onSubmitted={() => controller.mobilePasswordFocus.requestFocus()}
-              isDark={controller.themeController.isDark}
-              testID="login-phone"
-            />
-          ) : (
-            <AppTextField
-              {...EMAIL_INPUT_PROPS}
-              hintText={translate('enter_email_address')}
-              leadingIcon={LoginIcons.email}
-              keyboardType="email-address"
-              controller={controller.emailController}
-              validator={validateEmail}
-              nextFocusNode={controller.emailPasswordFocus}
-              testID="login-email"
-            />
-          )}
+          <AuthContactField
+            mobileMode={mobileMode}
+            controller={controller}
+            phoneFocus={controller.phoneFocus}
+            onPhoneSubmitted={() => controller.mobilePasswordFocus.requestFocus()}
+            emailNextFocus={controller.emailPasswordFocus}
+            validateEmail={validateEmail}
+            testIDPrefix="login"
+          />
           <LoginPasswordField
             key={mobileMode ? 'mobile' : 'email'}
             controller={password}

@@ -7,10 +7,7 @@ import { logger } from '@/base/logger';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
-import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
-import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
@@ -18,11 +15,11 @@ import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { validateField } from '@/core/validation/validateField';
 import { authFormStyles, AuthFormLayout } from '../login/AuthFormLayout';
+import { AuthContactField } from '../login/AuthContactField';
 import { AuthNextButton } from '../login/AuthNextButton';
 import { ConfirmationRuleList } from '../login/ConfirmationRuleList';
 import { LoginModeSwitch } from '../login/LoginModeSwitch';
 import { LoginPasswordField } from '../login/LoginPasswordField';
-import { LoginIcons } from '../login/loginIcons';
 import { PasswordRuleList } from '../login/PasswordRuleList';
 import { isValidPassword, matchesPassword } from '../login/passwordRules';
 import { SignUpController } from './SignUpController';
@@ -73,29 +70,16 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <LoginModeSwitch isMobileMode={mobileMode} onToggle={() => controller.toggleMode()} />
       <AppForm formKey={formKey}>
         <View pointerEvents="box-none" style={authFormStyles.form}>
-          {mobileMode ? (
-            <AppPhoneField
-              controller={controller.phoneController}
-              focusNode={focus('signup_mobile')}
-              onChanged={(phone) => controller.phoneNumber.onChanged(phone)}
-              onSaved={(phone) => controller.phoneNumber.onSaved(phone)}
-              onSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
-              isDark={controller.themeController.isDark}
-              testID="signup-phone"
-            />
-          ) : (
-            <AppTextField
-              {...EMAIL_INPUT_PROPS}
-              hintText={translate('enter_email_address')}
-              leadingIcon={LoginIcons.email}
-              keyboardType="email-address"
-              controller={controller.emailController}
-              focusNode={focus('signup_email')}
-              validator={validateEmail}
-              nextFocusNode={focus('signup_password_email')}
-              testID="signup-email"
-            />
-          )}
+          <AuthContactField
+            mobileMode={mobileMode}
+            controller={controller}
+            phoneFocus={focus('signup_mobile')}
+            onPhoneSubmitted={() => focus('signup_password_mobile')?.requestFocus()}
+            emailFocus={focus('signup_email')}
+            emailNextFocus={focus('signup_password_email')}
+            validateEmail={validateEmail}
+            testIDPrefix="signup"
+          />
           <LoginPasswordField
             key={`password-${mode}`}
             controller={password}
