@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
-import { AppButton } from '@/core/components/AppButton';
 import { AppIcon } from '@/core/components/AppIcon';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
+import { NoYesButtons } from '@/core/components/NoYesButtons';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { OverlayContent } from '@/core/navigation/overlays';
-import { primaryColor } from '@/core/theme/palette';
 import type { SettingsController } from './SettingsController';
 import { SettingsIcons } from './settingsIcons';
 
@@ -26,18 +25,7 @@ const LogoutDialog = observer(function LogoutDialog({ controller, onNo, onYes }:
       {controller.isLoggingOut ? (
         <AppLoadingIndicator style={styles.loader} testID="logout-loading" />
       ) : (
-        <View style={styles.buttons}>
-          <AppButton
-            label={translate('no')}
-            backgroundColor="#FFFFFF"
-            textColor={primaryColor}
-            borderColor={primaryColor}
-            onPress={onNo}
-            style={styles.button}
-            testID="logout-no"
-          />
-          <AppButton label={translate('yes')} onPress={onYes} style={styles.button} testID="logout-yes" />
-        </View>
+        <NoYesButtons onNo={onNo} onYes={onYes} testIDPrefix="logout" style={styles.buttons} />
       )}
     </View>
   );
@@ -59,6 +47,5 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20, gap: 12 },
   icon: { alignItems: 'center', marginVertical: 8 },
   loader: { minHeight: 48, marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
+import { NoYesButtons } from '@/core/components/NoYesButtons';
 import { usePalette } from '@/core/components/useAppTheme';
 import { translate } from '@/base/i18n/i18n';
-import { primaryColor } from '@/core/theme/palette';
 import { BiometricIcon } from '../keypad/icons/keypadIcons';
 
 export interface EnableFingerprintDialogProps {
@@ -21,19 +20,7 @@ export function EnableFingerprintDialog({ onYes, onNo }: EnableFingerprintDialog
         <BiometricIcon size={72} color={palette.text} />
       </View>
       <AppText text={translate('enable_fingerprint')} weight={400} size={14} align="center" />
-      <View style={styles.buttons}>
-        <AppButton
-          label={translate('no')}
-          backgroundColor="#FFFFFF"
-          textColor={primaryColor}
-          borderColor={primaryColor}
-          onPress={onNo}
-          style={styles.button}
-          testID="enable-fingerprint-no"
-        />
-        <View style={styles.between} />
-        <AppButton label={translate('yes')} onPress={onYes} style={styles.button} testID="enable-fingerprint-yes" />
-      </View>
+      <NoYesButtons onNo={onNo} onYes={onYes} testIDPrefix="enable-fingerprint" style={styles.buttons} />
     </View>
   );
 }
@@ -41,7 +28,5 @@ export function EnableFingerprintDialog({ onYes, onNo }: EnableFingerprintDialog
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20 },
   icon: { alignItems: 'center', marginVertical: 16 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1 },
-  between: { width: 12 },
+  buttons: { marginTop: 20 },
 });
