@@ -10,6 +10,7 @@ import { CountryOfficesModel } from '@/data/models/CountryOfficesModel';
 import type { JsonValue } from '@/data/models/json/jsonTypes';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import type { AuthController } from '@/presentation/auth/AuthController';
+import { deferred } from '@/test-support/deferred';
 import { renderRoutes, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { CentersAgentsController } from './CentersAgentsController';
@@ -19,12 +20,6 @@ const syria = new CountryModel({ id: 1, name: 'Syria' });
 const lebanon = new CountryModel({ id: 4, name: 'Lebanon' });
 const damascus = new CityModel({ id: 1, city: 'Damascus' });
 const aleppo = new CityModel({ id: 2, city: 'Aleppo' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => (resolve = yes));
-  return { promise, resolve };
-}
 
 const office = { name: 'Main Office', location: 'Al-Mazzeh' };
 const agent = (photo?: JsonValue) => ({ name: 'Abu Khaled', address: 'Al-Midan', ...(photo === undefined ? {} : { photo }) });

@@ -7,22 +7,13 @@ import { ThemeController } from '@/core/theme/ThemeController';
 import { ComplaintModel } from '@/data/models/ComplaintModel';
 import { ApiException } from '@/data/network/ApiException';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
+import { deferred } from '@/test-support/deferred';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { ComplaintController } from './ComplaintController';
 import { ComplaintScreen } from './ComplaintScreen';
 
 let createComplaint: jest.Mock<Promise<ComplaintModel>, [string, string]>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -19,6 +19,7 @@ import type { OperationsRepository } from '@/data/repositories/OperationsReposit
 import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { deferred } from '@/test-support/deferred';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { SettingsController } from './SettingsController';
@@ -31,16 +32,6 @@ let lock: AppLockService;
 let logout: jest.Mock<Promise<LogoutResponseModel>, []>;
 let auth: AuthController;
 const notifications = { enableNotifications: jest.fn(async () => undefined), disableNotifications: jest.fn(async () => undefined) };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openSettings() {
   act(() =>

@@ -42,17 +42,6 @@ function LockScreen() {
   return <Text>lock</Text>;
 }
 
-/** A promise the test settles when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 export interface TransferTestApp {
   services: MemoryPlatform;
   operations: { getSenderAccount: jest.Mock; storeTransaction: jest.Mock };
@@ -98,4 +87,5 @@ export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500
   return { services, operations, auth, list, lock, controllers };
 }
 
+export { deferred } from '@/test-support/deferred';
 export { routeStack as stack, settle } from '@/test-support/renderRoutes';
