@@ -1,89 +1,43 @@
-import { action, makeObservable, observable } from 'mobx';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
-import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
-import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusNode } from '@/core/focus/FocusNode';
-import type { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { logger } from '@/base/logger';
-import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { BaseFormController } from '@/core/state/BaseFormController';
-import { ThemeController } from '@/core/theme/ThemeController';
 import type { LoginResponseModel } from '@/data/models/LoginResponseModel';
-import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
-import { AuthController } from '../AuthController';
 import { PinCodeController } from '../pin/PinCodeController';
+import { CredentialsFormController, type CredentialsFormDeps } from './CredentialsFormController';
 import { nextRegistrationStep } from '../registration/nextRegistrationStep';
 import { RegistrationStep, registrationStepText } from '../registration/RegistrationStep';
 import { routeForRegistrationStep } from '../registration/routeForRegistrationStep';
-import { PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
 import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 
 export type LoginNavigator = Pick<AppNavigator, 'push' | 'replace' | 'popThenPush' | 'openOverlay'>;
 
-export interface LoginControllerDeps {
-  authController?: AuthController;
+export interface LoginControllerDeps extends CredentialsFormDeps {
   pinCodeController?: PinCodeController;
-  themeController?: ThemeController;
-  storage?: LocalStorageService;
   navigator?: LoginNavigator;
-  appLock?: () => AppLockService;
-  focusRegistry?: FocusRegistry;
   /** Navigation on behalf of the screen on top (the login screen), for the personal-information sheet. */
   screenNavigator?: () => GuardedNavigator;
 }
 
 /** The login screen: e-mail or mobile number with a password, then on to where the person resumes. */
-export class LoginController extends BaseFormController {
+export class LoginController extends CredentialsFormController {
   protected readonly focusScope = 'LoginController';
-  readonly authController: AuthController;
-  readonly emailController = new TextFieldController();
-  readonly mobilePasswordController = new TextFieldController();
-  readonly emailPasswordController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly phoneNumber = new PhoneNumberEntry();
-  readonly themeController: ThemeController;
-  readonly storage: LocalStorageService;
-  isMobileMode = true;
-  isLoading = false;
-  isPasswordObscured = true;
   readonly emailPasswordFocus = new FocusNode('emailPassword');
   readonly phoneFocus = new FocusNode('phone');
   readonly mobilePasswordFocus = new FocusNode('mobilePassword');
   readonly pinCodeController: PinCodeController;
-  /** The login copy of the personal-information sheet's state. */
-  readonly personalInfo: PersonalInfoForm;
   private readonly navigator: LoginNavigator;
-  private readonly appLock: () => AppLockService;
   private readonly screenNavigator: () => GuardedNavigator;
 
   constructor(deps: LoginControllerDeps = {}) {
-    super(deps.focusRegistry);
-    this.authController = deps.authController ?? serviceLocator.get(AuthController);
-    this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
-    this.storage = deps.storage ?? new LocalStorageService();
+    // The login copy of the personal-information sheet.
+    super('login', deps);
     this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);
     this.navigator = deps.navigator ?? appNavigator;
-    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
-    this.personalInfo = new PersonalInfoForm('login', {
-      authController: this.authController,
-      appLock: this.appLock,
-      themeController: this.themeController,
-      handleError: (error) => this.handleError(error),
-      focusNodeOf: (key) => this.focusNodeOf(key),
-    });
-    makeObservable(this, {
-      isMobileMode: observable,
-      isLoading: observable,
-      isPasswordObscured: observable,
-      toggleMode: action,
-      togglePasswordObscured: action,
-      setLoading: action,
-    });
   }
 
   protected override onInit(): void {
@@ -93,21 +47,8 @@ export class LoginController extends BaseFormController {
     });
   }
 
-  /** Either mode button flips the mode, the highlighted one as well. */
-  toggleMode(): void {
-    this.isMobileMode = !this.isMobileMode;
-  }
-
-  togglePasswordObscured(): void {
-    this.isPasswordObscured = !this.isPasswordObscured;
-  }
-
   get currentPassword(): string {
     return (this.isMobileMode ? this.mobilePasswordController : this.emailPasswordController).text;
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   async loginByMobile(): Promise<void> {

@@ -2,22 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
-import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import type { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { AppLockService } from '@/core/lock/AppLockService';
 import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { BaseFormController } from '@/core/state/BaseFormController';
 import { Countdown } from '@/core/state/Countdown';
-import { ThemeController } from '@/core/theme/ThemeController';
 import type { CountryModel } from '@/data/models/CountryModel';
 import { logStackTrace } from '@/data/network/stackTrace';
-import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
-import { AuthController } from '../AuthController';
-import { PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
+import { CredentialsFormController, type CredentialsFormDeps } from '../login/CredentialsFormController';
 import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 
 /** Seconds before a new sign-up code may be asked for. */
@@ -25,14 +17,9 @@ export const RESEND_COUNTDOWN_SECONDS = 120;
 
 export type SignUpNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay' | 'isPresent' | 'pushPageForResult'>;
 
-export interface SignUpControllerDeps {
-  authController?: AuthController;
-  themeController?: ThemeController;
-  storage?: LocalStorageService;
+export interface SignUpControllerDeps extends CredentialsFormDeps {
   /** Navigation on behalf of the screen that starts a call, taken when it starts. */
   screenNavigator?: () => SignUpNavigator;
-  appLock?: () => AppLockService;
-  focusRegistry?: FocusRegistry;
 }
 
 const FOCUS_KEYS = [
@@ -67,22 +54,11 @@ const FOCUS_FLOWS = {
  * country list and the account type. One instance lives as long as the process, so
  * the mode, the countdown and the texts not emptied survive leaving a screen.
  */
-export class SignUpController extends BaseFormController {
+export class SignUpController extends CredentialsFormController {
   protected readonly focusScope = 'SignUpController';
-  readonly authController: AuthController;
-  readonly emailController = new TextFieldController();
-  readonly mobilePasswordController = new TextFieldController();
-  readonly emailPasswordController = new TextFieldController();
   readonly emailConfirmController = new TextFieldController();
   readonly mobileConfirmController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly phoneNumber = new PhoneNumberEntry();
-  isMobileMode = true;
-  isLoading = false;
-  isPasswordObscured = true;
   isConfirmObscured = true;
-  readonly themeController: ThemeController;
-  readonly storage: LocalStorageService;
 
   // The verification code.
   private readonly resendTimer = new Countdown();
@@ -92,38 +68,18 @@ export class SignUpController extends BaseFormController {
   // The account type.
   isCreatingAccount = false;
 
-  /** The sign-up copy of the personal-information sheet's state: it lasts as long as this controller. */
-  readonly personalInfo: PersonalInfoForm;
-
   private readonly screenNavigator: () => SignUpNavigator;
-  private readonly appLock: () => AppLockService;
 
   constructor(deps: SignUpControllerDeps = {}) {
-    super(deps.focusRegistry);
-    this.authController = deps.authController ?? serviceLocator.get(AuthController);
-    this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
-    this.storage = deps.storage ?? new LocalStorageService();
+    // The sign-up copy of the personal-information sheet: it lasts as long as this controller.
+    super('signUp', deps);
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
-    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
-    this.personalInfo = new PersonalInfoForm('signUp', {
-      authController: this.authController,
-      appLock: this.appLock,
-      themeController: this.themeController,
-      handleError: (error) => this.handleError(error),
-      focusNodeOf: (key) => this.focusNodeOf(key),
-    });
     makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount'>(this, {
-      isMobileMode: observable,
-      isLoading: observable,
-      isPasswordObscured: observable,
       isConfirmObscured: observable,
       isResending: observable,
       isVerifying: observable,
       isCreatingAccount: observable,
-      toggleMode: action,
-      togglePasswordObscured: action,
       toggleConfirmObscured: action,
-      setLoading: action,
       setResending: action,
       setVerifying: action,
       setCreatingAccount: action,
@@ -132,15 +88,6 @@ export class SignUpController extends BaseFormController {
 
   protected override onInit(): void {
     this.registerFocusFields(FOCUS_KEYS, FOCUS_FLOWS);
-  }
-
-  toggleMode(): void {
-    this.isMobileMode = !this.isMobileMode;
-  }
-
-  /** One flag for both modes' passwords. */
-  togglePasswordObscured(): void {
-    this.isPasswordObscured = !this.isPasswordObscured;
   }
 
   /** One flag for both modes' confirmations. */
@@ -153,10 +100,6 @@ export class SignUpController extends BaseFormController {
     return this.isMobileMode
       ? { password: this.mobilePasswordController, confirmation: this.mobileConfirmController }
       : { password: this.emailPasswordController, confirmation: this.emailConfirmController };
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   async registerByMobile(): Promise<void> {

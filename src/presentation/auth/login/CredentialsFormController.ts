@@ -1,0 +1,77 @@
+import { action, makeObservable, observable } from 'mobx';
+import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
+import { TextFieldController } from '@/core/components/forms/TextFieldController';
+import { serviceLocator } from '@/core/di/ServiceLocator';
+import type { FocusRegistry } from '@/core/focus/FocusRegistry';
+import { AppLockService } from '@/core/lock/AppLockService';
+import { BaseFormController } from '@/core/state/BaseFormController';
+import { ThemeController } from '@/core/theme/ThemeController';
+import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { type PersonalInfoCopy, PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
+import { AuthController } from '../AuthController';
+
+export interface CredentialsFormDeps {
+  authController?: AuthController;
+  themeController?: ThemeController;
+  storage?: LocalStorageService;
+  appLock?: () => AppLockService;
+  focusRegistry?: FocusRegistry;
+}
+
+/**
+ * What the login and the sign-up forms share: a mobile number or an e-mail address, a
+ * password for each mode, the loading flag, and their own copy of the
+ * personal-information sheet.
+ */
+export abstract class CredentialsFormController extends BaseFormController {
+  readonly authController: AuthController;
+  readonly themeController: ThemeController;
+  readonly storage: LocalStorageService;
+  readonly emailController = new TextFieldController();
+  readonly mobilePasswordController = new TextFieldController();
+  readonly emailPasswordController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly phoneNumber = new PhoneNumberEntry();
+  isMobileMode = true;
+  isLoading = false;
+  /** One flag for both modes' passwords. */
+  isPasswordObscured = true;
+  readonly personalInfo: PersonalInfoForm;
+  protected readonly appLock: () => AppLockService;
+
+  constructor(copy: PersonalInfoCopy, deps: CredentialsFormDeps) {
+    super(deps.focusRegistry);
+    this.authController = deps.authController ?? serviceLocator.get(AuthController);
+    this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
+    this.storage = deps.storage ?? new LocalStorageService();
+    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
+    this.personalInfo = new PersonalInfoForm(copy, {
+      authController: this.authController,
+      appLock: this.appLock,
+      themeController: this.themeController,
+      handleError: (error) => this.handleError(error),
+      focusNodeOf: (key) => this.focusNodeOf(key),
+    });
+    makeObservable(this, {
+      isMobileMode: observable,
+      isLoading: observable,
+      isPasswordObscured: observable,
+      toggleMode: action,
+      togglePasswordObscured: action,
+      setLoading: action,
+    });
+  }
+
+  /** Either mode button flips the mode, the highlighted one as well. */
+  toggleMode(): void {
+    this.isMobileMode = !this.isMobileMode;
+  }
+
+  togglePasswordObscured(): void {
+    this.isPasswordObscured = !this.isPasswordObscured;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}
