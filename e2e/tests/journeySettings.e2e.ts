@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { linkRequests, onScreen, readPreference, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { journey, passSplash, type Journey } from '../harness/journey';
 import { checkScreen, textOf, type Language, type Look } from '../harness/looks';
-import { signedInSeed } from '../harness/session';
+import { signedInSeed, typePin } from '../harness/session';
 import type { Stub } from '../harness/stub';
-import { enterPin, PINS, requestCount, tapBack, tapOutside, waitForPreference, waitForRequest, waitUntilInPlace } from '../harness/steps';
+import { enterPin, leaveAndReturn, PINS, requestCount, tapBack, tapOutside, waitForPreference, waitForRequest, waitUntilInPlace } from '../harness/steps';
 
 // Sami's settings sheet over home: the switches and the language, the PIN change, the
 // terms and a complaint, the support links, and the logout.
@@ -136,8 +136,8 @@ describe('journey: settings', { concurrency: true }, () => {
     });
   });
 
-  journey('"change PIN code" opens the current PIN in place of the sheet', async (app) => {
-    const { page, step, see } = app;
+  journey('"change PIN code" opens the current PIN in place of the sheet; the PIN changed, and the next unlock takes it', async (app) => {
+    const { page, step, see, look } = app;
     await step('unlock, then the gear', async () => {
       await unlockHome(app);
       await openSettings(page);
@@ -155,6 +155,26 @@ describe('journey: settings', { concurrency: true }, () => {
       await waitForRoute(page, '/home');
       assert.deepEqual(await routeStack(page), ['/home']);
       assert.equal(await page.getByTestId('settings-screen').count(), 0);
+    });
+    await step('the current PIN, the new one, the new one again: home with its toast', async () => {
+      await openSettings(page);
+      await sheetRow(page, 'change-pin').click();
+      await waitForRoute(page, '/currentPinCode');
+      await typePin(page, PINS.first);
+      await waitForRoute(page, '/settingNewPinCodeScreen');
+      await see('new PIN');
+      await typePin(page, PINS.changed);
+      await waitForRoute(page, '/settingConfirmPinCodeScreen');
+      await see('new PIN again');
+      await typePin(page, PINS.changed);
+      await waitForRoute(page, '/home');
+      await onScreen(page, 'app-toast').getByText(textOf(look, 'success_change_pin_code')).waitFor();
+      // The last step replaces itself with a new home; the one beneath the sheet stays.
+      assert.deepEqual(await routeStack(page), ['/home', '/home']);
+    });
+    await step('left and unlocked again: the new PIN opens home', async () => {
+      await leaveAndReturn(page);
+      await enterPin(page, PINS.changed);
     });
   });
 
