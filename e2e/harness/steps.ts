@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute } from './app';
 import { noteSecret } from './logCapture';
 import { DEMO, typePin } from './session';
@@ -70,20 +70,46 @@ export async function setStatus(stub: Stub, email: string, status: string): Prom
 
 /**
  * The reviewer's decision, seen by the app: the page is left and unlocked again, and the
- * account reloaded with the new status has arrived (an account request started before
- * the change may answer first, and a gate tapped then would read the old status).
+ * account with the new status has been read. Waiting for the answer alone is not enough:
+ * a gate tapped between its arrival and its reading would still see the old status.
  */
 export async function unlockWithStatus(page: Page, stub: Stub, email: string, status: string, pin: string): Promise<void> {
   await setStatus(stub, email, status);
-  const reloaded = page.waitForResponse(
-    async (response) =>
-      response.url().includes('/api/account') &&
-      response.status() === 200 &&
-      ((await response.json()) as { data?: { user?: { status?: string } } }).data?.user?.status === status,
-  );
+  const read = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('🏦 getAccount repository=') && message.text().includes(`"status":"${status}"`),
+  });
   await leaveAndReturn(page);
   await enterPin(page, pin);
-  await reloaded;
+  await read;
+}
+
+/**
+ * Follows the page's requests whose address holds `part` from now on; `settled()` waits
+ * until none is left without its answer. An answer held back by an override may arrive
+ * after later ones, and the app keeps whichever it read last.
+ */
+export function followRequests(page: Page, part: string): { settled(): Promise<void> } {
+  const pending = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  const started = (request: Request) => {
+    if (request.url().includes(part)) pending.add(request);
+  };
+  const ended = (request: Request) => {
+    if (!pending.delete(request) || pending.size > 0) return;
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async settled() {
+      if (pending.size > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }
 
 const BACK_LABELS = /^(رجوع|Back)$/;

@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 import { deliverPushMessage, onScreen, openRoute, waitForRoute } from '../harness/app';
 import type { Look } from '../harness/looks';
 import { signedInSeed, typePin } from '../harness/session';
-import { PINS, reachHome, tapBack, tapOutside, unlockWithStatus } from '../harness/steps';
+import { followRequests, PINS, reachHome, tapBack, tapOutside, unlockWithStatus } from '../harness/steps';
 import { tour, type Tour } from '../harness/tour';
 import { seedCities, seedCountries } from '../../api-stub/src/api/seed/places';
 
@@ -165,10 +165,13 @@ describe('screens: wallet', { concurrency: true }, () => {
     await waitForRoute(page, '/home');
     // No flow opens this one; it loads the account and goes home by itself.
     await stub.override({ path: '/api/account', method: 'GET', delayMs: 1500, times: 1 });
+    const accountLoads = followRequests(page, '/api/account');
     await openRoute(page, '/successChangePinCode');
     await waitForRoute(page, '/successChangePinCode');
     await shot('successChangePinCode');
     await waitForRoute(page, '/home');
+    // The held answer (of the old status) must not land after the gates' new ones.
+    await accountLoads.settled();
 
     await gateShot(t, 'waiting', '[data-testid="status-dialog"]', 'pendingDialog');
     // The profile under review (its re-submission dialog is pictured by the profile journey).
