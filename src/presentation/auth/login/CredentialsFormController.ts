@@ -32,6 +32,11 @@ export abstract class CredentialsFormController extends BaseFormController {
   readonly emailPasswordController = new TextFieldController();
   readonly phoneController = new TextFieldController();
   readonly phoneNumber = new PhoneNumberEntry();
+
+  /** The dial code followed by the national number, as the phone field last changed or saved it. */
+  get fullPhoneNumber(): string {
+    return this.phoneNumber.fullNumber;
+  }
   isMobileMode = true;
   isLoading = false;
   /** One flag for both modes' passwords. */

@@ -54,7 +54,7 @@ export class LoginController extends CredentialsFormController {
   async loginByMobile(): Promise<void> {
     this.setLoading(true);
     try {
-      const mobileNumber = toServerPhone(this.phoneNumber.fullNumber);
+      const mobileNumber = toServerPhone(this.fullPhoneNumber);
       logger.log(`📞 login mobile number: ${mobileNumber}`);
       const answer = await this.authController.loginByMobile(mobileNumber, this.mobilePasswordController.text);
       await this.routeByRegistrationStep(answer);

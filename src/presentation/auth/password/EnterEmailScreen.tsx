@@ -32,7 +32,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
 
   // Each change of either field checks the pair again.
   const checkIdentifier = (): boolean => {
-    const error = identifierError(controller.emailController.text, controller.phoneNumber.fullNumber);
+    const error = identifierError(controller.emailController.text, controller.fullPhoneNumber);
     setErrorText(error);
     return error === undefined;
   };

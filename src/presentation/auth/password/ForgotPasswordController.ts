@@ -43,6 +43,11 @@ export class ForgotPasswordController extends BaseController {
   readonly emailController = new TextFieldController();
   readonly phoneController = new TextFieldController();
   readonly phoneNumber = new PhoneNumberEntry();
+  /** The dial code followed by the national number, as the phone field last changed or saved it. */
+  get fullPhoneNumber(): string {
+    return this.phoneNumber.fullNumber;
+  }
+
   readonly codeController = new TextFieldController();
   readonly newPasswordController = new TextFieldController();
   readonly confirmPasswordController = new TextFieldController();
@@ -97,7 +102,7 @@ export class ForgotPasswordController extends BaseController {
     this.setLoading(true);
     try {
       const email = this.emailController.text.trim();
-      const identifier = email !== '' ? email : toServerPhone(this.phoneNumber.fullNumber);
+      const identifier = email !== '' ? email : toServerPhone(this.fullPhoneNumber);
       await this.authController.forgotPassword(identifier);
       await this.storage.writeSecure(SecureKeys.forgetPasswordEmailOrMob, identifier);
       navigator.replace(Routes.enterCode);

@@ -122,7 +122,7 @@ describe('SignUpController registration', () => {
     expect(authController.userModel).toBe(newUser);
     // The identifier of the mode used is emptied, the other mode's stays.
     if (call === 'registerByMobile') {
-      expect([controller.phoneController.text, controller.phoneNumber.fullNumber, controller.emailController.text]).toEqual(['', '', 'new@moravel.test']);
+      expect([controller.phoneController.text, controller.fullPhoneNumber, controller.emailController.text]).toEqual(['', '', 'new@moravel.test']);
     } else {
       expect([controller.emailController.text, controller.phoneController.text]).toEqual(['', '944123456']);
     }

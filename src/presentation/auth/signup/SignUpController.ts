@@ -106,7 +106,7 @@ export class SignUpController extends CredentialsFormController {
     const navigator = this.screenNavigator();
     this.setLoading(true);
     try {
-      const number = toServerPhone(this.phoneNumber.fullNumber);
+      const number = toServerPhone(this.fullPhoneNumber);
       logger.log(`Sending registerByMobile with: ${number}`);
       await this.authController.registerByMobile(number, this.mobilePasswordController.text, this.mobileConfirmController.text);
       this.setLoading(false);
