@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routes';
 import { type BiometricBehaviour, ControllableBiometrics } from '@/base/platform/memory/ControllableBiometrics';
-import { ControllablePushTokenSource, type PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
+import type { PushTokenBehaviour } from '@/base/platform/memory/ControllablePushTokenSource';
 import { MemoryLinkOpener } from '@/base/platform/memory/MemoryLinkOpener';
 import { MemoryShareSheet } from '@/base/platform/memory/MemorySharing';
 import { MemoryPushMessaging } from '@/base/platform/memory/MemoryPushMessaging';
@@ -31,8 +31,8 @@ export async function installTestHooks(): Promise<void> {
   const seed = target.__MORAVEL_SEED__ ?? {};
   for (const [key, value] of Object.entries(seed.secure ?? {})) await services.secureStore.setItem(key, value);
   for (const [key, value] of Object.entries(seed.preferences ?? {})) await services.preferences.setItem(key, value);
-  const pushToken = services.pushToken;
-  if (seed.pushToken && pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = seed.pushToken;
+  const pushMessaging = services.pushMessaging;
+  if (seed.pushToken && pushMessaging instanceof MemoryPushMessaging) pushMessaging.behaviour = seed.pushToken;
   const biometrics = services.biometrics;
   if (seed.biometrics && biometrics instanceof ControllableBiometrics) biometrics.behaviour = seed.biometrics;
   const links = services.links;
@@ -46,7 +46,7 @@ export async function installTestHooks(): Promise<void> {
     readSecure: (key: string) => services.secureStore.getItem(key),
     readPreference: (key: string) => services.preferences.getItem(key),
     setPushToken: (behaviour: PushTokenBehaviour) => {
-      if (pushToken instanceof ControllablePushTokenSource) pushToken.behaviour = behaviour;
+      if (pushMessaging instanceof MemoryPushMessaging) pushMessaging.behaviour = behaviour;
     },
     /** What the share sheet was given, oldest first: each picture (PNG, base64) with its text and file name. */
     sharedPictures: () => (services.share instanceof MemoryShareSheet ? [...services.share.shared] : []),
@@ -60,7 +60,7 @@ export async function installTestHooks(): Promise<void> {
     },
     /** A push message arriving while the app is in the foreground. */
     deliverPushMessage: (message: PushMessage) => {
-      if (services.pushMessaging instanceof MemoryPushMessaging) services.pushMessaging.deliver(message);
+      if (pushMessaging instanceof MemoryPushMessaging) pushMessaging.deliver(message);
     },
   };
 }

@@ -8,7 +8,7 @@ import { deviceHaptics, deviceSound } from './native/nativeFeedback';
 import { nativeAppearance, nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeLinkOpener } from './native/nativeLinks';
-import { nativeMessagingApp, nativePushMessaging, nativePushTokenSource } from './native/nativeMessaging';
+import { nativeMessagingApp, nativePushMessaging } from './native/nativeMessaging';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativePictureCompressor } from './native/nativePictureCompressor';
 import { nativeQrScanner } from './native/nativeQrScanner';
@@ -32,7 +32,6 @@ export function createPlatform(): PlatformServices {
     appearance: nativeAppearance,
     appExit: nativeAppExit,
     messagingApp: nativeMessagingApp,
-    pushToken: nativePushTokenSource,
     pushMessaging: nativePushMessaging,
     biometrics: nativeBiometrics,
     deviceLocale,

@@ -27,7 +27,7 @@ import { webUploadFiles } from './web/webUploadFiles';
  * the test build sets them, and the test build opens no link and shares nothing (it records both).
  */
 export function createPlatform(): PlatformServices {
-  // The test build's messaging client delivers what the tests hand it; one token behaviour serves both fields.
+  // The test build's messaging client delivers what the tests hand it, its token answers as they set it.
   const pushMessaging = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryPushMessaging() : webPushMessaging;
   return {
     secureStore: webSecureStore,
@@ -36,7 +36,6 @@ export function createPlatform(): PlatformServices {
     appearance: webAppearance,
     appExit: webAppExit,
     messagingApp: webMessagingApp,
-    pushToken: pushMessaging,
     pushMessaging,
     biometrics: new ControllableBiometrics(),
     deviceLocale,

@@ -288,7 +288,6 @@ export interface PlatformServices {
   appearance: AppAppearance;
   appExit: AppExit;
   messagingApp: MessagingApp;
-  pushToken: PushTokenSource;
   pushMessaging: PushMessaging;
   deviceLocale: DeviceLocale;
   network: NetworkStatus;

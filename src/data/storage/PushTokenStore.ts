@@ -12,7 +12,7 @@ export class PushTokenStore {
   private readonly storage: LocalStorageService;
 
   constructor(source?: PushTokenSource, storage?: LocalStorageService) {
-    this.source = source ?? platform().pushToken;
+    this.source = source ?? platform().pushMessaging;
     this.storage = storage ?? new LocalStorageService();
   }
 

@@ -7,11 +7,9 @@ import type {
   OrientationLock,
   PlatformServices,
   PreferencesStore,
-  PushTokenSource,
   SecureStore,
 } from '../types';
 import { ControllableBiometrics } from './ControllableBiometrics';
-import { ControllablePushTokenSource } from './ControllablePushTokenSource';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 import { MemoryDatePicker } from './MemoryDatePicker';
 import { MemoryLinkOpener } from './MemoryLinkOpener';
@@ -87,8 +85,6 @@ export interface MemoryPlatform extends PlatformServices {
   appearance: MemoryAppearance;
   appExit: MemoryAppExit;
   messagingApp: MemoryMessagingApp;
-  pushToken: ControllablePushTokenSource & PushTokenSource;
-  /** The same client as `pushToken`: one token behaviour for both. */
   pushMessaging: MemoryPushMessaging;
   biometrics: ControllableBiometrics;
   deviceLocale: MemoryDeviceLocale;
@@ -118,7 +114,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     appearance: new MemoryAppearance(),
     appExit: new MemoryAppExit(),
     messagingApp: new MemoryMessagingApp(),
-    pushToken: pushMessaging,
     pushMessaging,
     biometrics: new ControllableBiometrics(),
     deviceLocale: new MemoryDeviceLocale(),

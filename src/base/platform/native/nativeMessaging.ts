@@ -7,7 +7,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { MessagingApp, PushMessage, PushMessaging, PushTokenSource } from '../types';
+import type { MessagingApp, PushMessage, PushMessaging } from '../types';
 
 export const nativeMessagingApp: MessagingApp = {
   async initializeDefaultApp(options) {
@@ -23,20 +23,16 @@ export const nativeMessagingApp: MessagingApp = {
   },
 };
 
-export const nativePushTokenSource: PushTokenSource = {
-  async getToken() {
-    const token = await getToken(getMessaging());
-    return token ? token : null;
-  },
-};
-
 // Only the id and the notification's title and body are read; the data payload never is.
 function pushMessageOf(message: RemoteMessage): PushMessage {
   return { messageId: message.messageId, title: message.notification?.title, body: message.notification?.body };
 }
 
 export const nativePushMessaging: PushMessaging = {
-  getToken: nativePushTokenSource.getToken,
+  async getToken() {
+    const token = await getToken(getMessaging());
+    return token ? token : null;
+  },
   async requestPermission() {
     await requestPermission(getMessaging(), {
       alert: true,
