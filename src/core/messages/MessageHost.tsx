@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setMessagePresenter, type MessageRequest, type SnackbarLook } from './messages';
+import { setMessagePresenter, type MessageRequest, type SnackbarLook, type ToastStyle } from './messages';
 import { BannerView, SnackbarView, ToastView } from './MessageViews';
 
 const TOAST_TYPE = 'appToast';
-const PLATFORM_TOAST_TYPE = 'platformToast';
 const SNACKBAR_TYPE = 'appSnackbar';
 const BANNER_TYPE = 'appBanner';
 
 const config: ToastConfig = {
-  [TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} />,
-  [PLATFORM_TOAST_TYPE]: ({ text1, isVisible }) => <ToastView message={text1 ?? ''} visible={isVisible} look="platform" />,
+  [TOAST_TYPE]: ({ text1, isVisible, props }) => (
+    <ToastView message={text1 ?? ''} visible={isVisible} look={(props as { look?: ToastStyle } | undefined)?.look} />
+  ),
   [SNACKBAR_TYPE]: ({ text1, text2, isVisible, props }) => (
     <SnackbarView title={text1 ?? ''} message={text2 ?? ''} visible={isVisible} look={(props as { look?: SnackbarLook } | undefined)?.look} />
   ),
@@ -23,12 +23,12 @@ const typeOf = { toast: TOAST_TYPE, snackbar: SNACKBAR_TYPE, banner: BANNER_TYPE
 
 function show(request: MessageRequest): void {
   Toast.show({
-    type: request.kind === 'toast' && request.toastStyle === 'platform' ? PLATFORM_TOAST_TYPE : typeOf[request.kind],
+    type: typeOf[request.kind],
     text1: request.kind === 'toast' ? request.message : (request.title ?? ''),
     text2: request.kind === 'toast' ? undefined : request.message,
     position: request.position ?? 'bottom',
     visibilityTime: request.durationMs,
-    props: { look: request.look },
+    props: { look: request.kind === 'toast' ? request.toastStyle : request.look },
   });
 }
 

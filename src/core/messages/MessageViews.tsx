@@ -3,7 +3,7 @@ import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { primaryColor } from '@/core/theme/palette';
-import type { SnackbarLook } from './messages';
+import type { SnackbarLook, ToastStyle } from './messages';
 
 interface Visibility {
   /** A hidden message stays mounted while it slides away, but is no longer announced. */
@@ -13,7 +13,7 @@ interface Visibility {
 const hiddenProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** The toast: white text 16 on the primary colour, or the platform's plain grey one. */
-export function ToastView({ message, visible, look = 'app' }: Visibility & { message: string; look?: 'app' | 'platform' }) {
+export function ToastView({ message, visible, look = 'app' }: Visibility & { message: string; look?: ToastStyle }) {
   return (
     <View
       pointerEvents="none"

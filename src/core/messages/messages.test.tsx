@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/base/i18n/i18n';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
-import { showBottomSnackbar, showErrorSnackbar, showToast } from './messages';
+import { showBottomSnackbar, showErrorSnackbar, showShortToast, showToast } from './messages';
 
 // Called the way services call them: from plain code, outside any component.
 const run = (step: () => void) => act(step);
@@ -59,6 +60,19 @@ describe('toasts and snack bars', () => {
     expect(screen.getByText('press_again_exit')).toBeOnTheScreen();
     after(200);
     expect(screen.queryByText('press_again_exit')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the long one in the app's look", showToast, '#262D60', 16, 6000],
+    ["the short one in the platform's look", showShortToast, 'rgba(50, 50, 50, 0.92)', 14, 2000],
+  ])('draws %s for its length', (_case, show, background, size, durationMs) => {
+    run(() => show('copied'));
+    expect(StyleSheet.flatten(screen.getByTestId('app-toast').props.style)).toMatchObject({ backgroundColor: background });
+    expect(StyleSheet.flatten(screen.getByText('copied').props.style)).toMatchObject({ fontSize: size });
+    after(durationMs - 100);
+    expect(screen.getByText('copied')).toBeOnTheScreen();
+    after(200);
+    expect(screen.queryByText('copied')).not.toBeOnTheScreen();
   });
 
   it('shows the newer message in place of the one on screen', () => {
