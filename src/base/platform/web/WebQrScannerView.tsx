@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Camera } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
-import { CameraQrScannerView } from '../native/nativeQrScanner';
+import { CameraQrScannerView, nativeQrScanner } from '../native/nativeQrScanner';
 import type { QrScannerViewProps } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,9 +27,7 @@ function prepareReader(): Promise<void> {
   return readerReady;
 }
 
-export async function requestCameraPermission(): Promise<boolean> {
-  return (await Camera.requestCameraPermissionsAsync()).granted;
-}
+export const requestCameraPermission = nativeQrScanner.requestPermission;
 
 export default function WebQrScannerView(props: QrScannerViewProps) {
   const [ready, setReady] = useState(false);
