@@ -18,9 +18,8 @@ import { appThemeMode } from '@/core/state/appThemeMode';
 import { WEB_MAX_WIDTH } from '@/core/theme/scale';
 
 /** The address bar shows the current route for display only; no history entries are made. */
-function showRouteInAddressBar(): void {
+function showRouteInAddressBar(route: string | null): void {
   if (Platform.OS !== 'web') return;
-  const route = appNavigator.currentRoute();
   // Pages without a route name leave the address as it was.
   if (route?.startsWith('/') && globalThis.location?.pathname !== route) globalThis.history?.replaceState(null, '', route);
 }
@@ -63,12 +62,13 @@ export const WalletApp = observer(function WalletApp() {
               ref={appNavigatorKey}
               theme={theme}
               documentTitle={{ formatter: () => 'Moravel' }}
-              onReady={showRouteInAddressBar}
+              onReady={() => showRouteInAddressBar(appNavigator.currentRoute())}
               onStateChange={() => {
-                showRouteInAddressBar();
+                const route = appNavigator.currentRoute();
+                showRouteInAddressBar(route);
                 // Past the splash the page's own splash is gone in any case.
-                if (appNavigator.currentRoute() !== Routes.splash) hideLaunchScreen();
-                preloadAfterFirstScreen(appNavigator.currentRoute());
+                if (route !== Routes.splash) hideLaunchScreen();
+                preloadAfterFirstScreen(route);
               }}
             >
               <AppStack />

@@ -3,9 +3,13 @@
 
 const LAUNCH_SCREEN_ID = 'launch-screen';
 
-/** Takes the page's splash away after the next two frames, by when the app's own is painted. */
+let hiding = false;
+
+/** Takes the page's splash away after the next two frames, by when the app's own is painted; later calls do nothing. */
 export function hideLaunchScreen(): void {
+  if (hiding) return;
   const element = globalThis.document?.getElementById(LAUNCH_SCREEN_ID);
   if (!element) return;
+  hiding = true;
   requestAnimationFrame(() => requestAnimationFrame(() => element.remove()));
 }
