@@ -40,12 +40,12 @@ export interface AppTextFieldProps extends InputHints {
   borderColor?: string;
   /** The theme's field fill unless given. */
   fillColor?: string;
-  /** Typed text and hint on a surface that keeps one colour whatever the theme (the theme's field colours otherwise). */
-  onLightSurface?: boolean;
+  /** The theme's text colour unless given. */
+  hintColor?: string;
+  /** The theme's field text colour unless given. */
+  textColor?: string;
   testID?: string;
 }
-
-const LIGHT_HINT = '#34435B';
 
 /** The app's general text field: a form field in the field colours of the theme. */
 export const AppTextField = observer(function AppTextField({
@@ -71,7 +71,8 @@ export const AppTextField = observer(function AppTextField({
   autoComplete,
   textContentType,
   fillColor,
-  onLightSurface = false,
+  hintColor,
+  textColor,
   testID,
 }: AppTextFieldProps) {
   const palette = usePalette();
@@ -100,7 +101,7 @@ export const AppTextField = observer(function AppTextField({
           onSubmitEditing={onSubmitEditing}
           submitBehavior={nextFocusNode && !onSubmitted && maxLines === 1 ? 'submit' : undefined}
           placeholder={hintText}
-          placeholderTextColor={onLightSurface ? LIGHT_HINT : palette.text}
+          placeholderTextColor={hintColor ?? palette.text}
           // Android shows an obscured field's text in clear under the e-mail keyboard.
           keyboardType={obscureText && keyboardType === 'email-address' ? 'default' : keyboardType}
           secureTextEntry={obscureText}
@@ -114,7 +115,7 @@ export const AppTextField = observer(function AppTextField({
           cursorColor={errorText ? palette.fieldErrorText : palette.indicator}
           selectionColor={palette.selection}
           selectionHandleColor={palette.selectionHandle}
-          style={[fieldStyles.input, appFont(500), { color: onLightSurface ? '#000000' : palette.fieldText }, maxLines > 1 && fieldStyles.multiline, direction.style]}
+          style={[fieldStyles.input, appFont(500), { color: textColor ?? palette.fieldText }, maxLines > 1 && fieldStyles.multiline, direction.style]}
           {...direction.props}
           {...inputTapProps(onTap, readOnly)}
         />

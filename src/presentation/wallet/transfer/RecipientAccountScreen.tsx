@@ -27,6 +27,9 @@ import { useStoppableScanner } from './useStoppableScanner';
 /** How long the white flash stays over the camera picture once a code is taken. */
 export const SCAN_FLASH_MS = 200;
 
+const PANEL_HINT = '#34435B';
+const PANEL_TEXT = '#000000';
+
 type CameraState = 'asking' | 'granted' | 'refused' | 'failed';
 
 const accountNumberFormatters = [accountNumberFormatter];
@@ -124,7 +127,9 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
               hintText={ACCOUNT_NUMBER_HINT}
               textDirection="ltr"
               fillColor="transparent"
-              onLightSurface
+              // The panel is white in both themes: the light theme's field colours.
+              hintColor={PANEL_HINT}
+              textColor={PANEL_TEXT}
               borderColor="#D0D5DD"
               inputFormatters={accountNumberFormatters}
               validator={validateAccountNumber}
