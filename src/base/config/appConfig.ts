@@ -34,7 +34,7 @@ const DEMO_SUPPORT_CHAT_URL = 'https://wa.me/';
 const DEMO_SUPPORT_WHATSAPP = '963000000000';
 const DEMO_SUPPORT_EMAIL = 'support@moravel.test';
 
-export const API_BASE_URL_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
+const API_BASE_URL_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 
 /** What the base URL rule depends on besides the setting itself. */
 export interface BuildTarget {

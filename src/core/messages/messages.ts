@@ -36,9 +36,9 @@ export type MessagePresenter = (request: MessageRequest) => void;
 /** The toast layer's long length. */
 export const TOAST_DURATION_MS = 6000;
 /** The toast layer's short length. */
-export const SHORT_TOAST_DURATION_MS = 2000;
+const SHORT_TOAST_DURATION_MS = 2000;
 export const ERROR_SNACKBAR_DURATION_MS = 3000;
-export const BANNER_DURATION_MS = 4000;
+const BANNER_DURATION_MS = 4000;
 
 let presenter: MessagePresenter | null = null;
 let dismisser: (() => void) | null = null;

@@ -69,7 +69,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /** Loads every lazy screen's code, one after the other, so that none holds the page up for long. */
-export async function preloadLazyScreens(): Promise<void> {
+async function preloadLazyScreens(): Promise<void> {
   for (const screen of lazyScreens) await screen.preload();
 }
 

@@ -10,8 +10,8 @@ import { showBanner } from '@/core/messages/messages';
 import { readBoolPreference } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
 
-export const TOKEN_ATTEMPTS = 3;
-export const TOKEN_RETRY_DELAY_MS = 2000;
+const TOKEN_ATTEMPTS = 3;
+const TOKEN_RETRY_DELAY_MS = 2000;
 
 /** Missing means on. */
 async function readEnabled(preferences: PreferencesStore): Promise<boolean> {

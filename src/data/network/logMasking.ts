@@ -13,7 +13,7 @@ const maskedKeys = new Set([
 export const MASK = '***';
 
 /** How deep a logged value is shown; anything deeper is written as the marker. */
-export const LOG_DEPTH = 12;
+const LOG_DEPTH = 12;
 export const TOO_DEEP = '[…]';
 
 export function isMaskedKey(key: string): boolean {

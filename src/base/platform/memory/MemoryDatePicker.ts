@@ -7,12 +7,15 @@ import type { DatePicker, DatePickerRequest } from '../types';
  */
 export class MemoryDatePicker implements DatePicker {
   readonly requests: DatePickerRequest[] = [];
-  readonly offered: DatePickerDays[] = [];
   answer: Date | null = null;
+
+  /** The days each request would offer, in the order they came. */
+  get offered(): DatePickerDays[] {
+    return this.requests.map((request) => datePickerDays(request));
+  }
 
   async pickDate(request: DatePickerRequest): Promise<Date | null> {
     this.requests.push(request);
-    this.offered.push(datePickerDays(request));
     return this.answer;
   }
 }

@@ -26,10 +26,6 @@ export class MemoryQrScanner implements QrScanner {
     if (this.shown?.active) this.shown.onDetect(barcodes);
   }
 
-  failCamera(message: string): void {
-    this.shown?.onCameraError?.(message);
-  }
-
   /** The view tells which props it shows now, and none once it has gone. */
   show(props: QrScannerViewProps | null, previous?: QrScannerViewProps): void {
     if (props || this.shown === previous) this.shown = props;

@@ -14,7 +14,7 @@ export class MemoryClipboard implements Clipboard {
 }
 
 /** A 1 × 1 white PNG. */
-export const BLANK_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+const BLANK_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
 /** Stands in for the view capture: answers a blank picture, or fails when told to. */
 export class MemorySnapshot implements ViewSnapshot {

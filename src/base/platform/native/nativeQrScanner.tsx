@@ -2,7 +2,7 @@ import { type BarcodeScanningResult, type BarcodeType, Camera, CameraView } from
 import type { QrScanner, QrScannerViewProps, ScannedBarcode } from '../types';
 
 /** Every format the camera module reads. */
-export const ALL_BARCODE_TYPES: BarcodeType[] = [
+const ALL_BARCODE_TYPES: BarcodeType[] = [
   'aztec',
   'ean13',
   'ean8',
@@ -20,7 +20,7 @@ export const ALL_BARCODE_TYPES: BarcodeType[] = [
 
 const settings = { barcodeTypes: ALL_BARCODE_TYPES };
 
-export function scannedBarcode(result: BarcodeScanningResult): ScannedBarcode {
+function scannedBarcode(result: BarcodeScanningResult): ScannedBarcode {
   // The module reports an unreadable value as an empty text.
   return { rawValue: result.data ? result.data : undefined, format: result.type };
 }
