@@ -5,6 +5,7 @@ import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { DatePicker, PictureFile, PictureSource } from '@/base/platform/types';
 import { AppDatePickerTheme } from '@/core/components/AppDatePickerTheme';
+import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
@@ -127,8 +128,13 @@ export class CompleteAccountController extends BaseFormController {
   backIidPhoto: PictureFile | undefined = undefined;
   incomeDocPhoto: PictureFile | undefined = undefined;
   logo: PictureFile | undefined = undefined;
+  /** The contact phone field's number as last changed or saved. */
+  readonly phoneNumber = new PhoneNumberEntry();
+
   /** The full mobile number last reported by the contact phone field. */
-  fullMobileNumber = '';
+  get fullMobileNumber(): string {
+    return this.phoneNumber.fullNumber;
+  }
   readonly storage: LocalStorageService;
   readonly idNumberController: TextFieldController;
   readonly mobileController: TextFieldController;
@@ -189,7 +195,6 @@ export class CompleteAccountController extends BaseFormController {
       backIidPhoto: observableRef,
       incomeDocPhoto: observableRef,
       logo: observableRef,
-      fullMobileNumber: observable,
       isSending: observable,
       selectedDate: observableRef,
       recipientAccount: observableRef,
@@ -205,7 +210,6 @@ export class CompleteAccountController extends BaseFormController {
       selectDocumentType: action,
       setPicture: action,
       setLogo: action,
-      setFullMobileNumber: action,
     });
   }
 
@@ -300,7 +304,7 @@ export class CompleteAccountController extends BaseFormController {
   }
 
   setFullMobileNumber(number: string): void {
-    this.fullMobileNumber = number;
+    this.phoneNumber.set(number);
   }
 
   pictureOf(slot: IDPhotoType): PictureFile | undefined {

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { translate } from '@/base/i18n/i18n';
-import { logger } from '@/base/logger';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
-import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
 import { useThemeController } from '@/core/components/useAppTheme';
 import { validateField } from '@/core/validation/validateField';
 import type { CompleteAccountController } from '../CompleteAccountController';
@@ -18,10 +16,6 @@ import { FormLabel } from './FormLabel';
 export const ContactSection = observer(function ContactSection({ controller, kind }: { controller: CompleteAccountController; kind: FormKind }) {
   const theme = useThemeController();
   const mark = kind === 'normal' ? 'required' : 'star';
-  const store = (label: string) => (phone: PhoneNumber | undefined) => {
-    controller.setFullMobileNumber(phone?.completeNumber ?? '');
-    logger.log(`${label}${controller.fullMobileNumber}`);
-  };
   if (controller.hasEmail) {
     return (
       <>
@@ -30,8 +24,8 @@ export const ContactSection = observer(function ContactSection({ controller, kin
           controller={controller.mobileController}
           isDark={theme.isDark}
           focusNode={controller.focusNodeOf(`mobile_complete_${kind}`)}
-          onChanged={store('📞 Changed phone: ')}
-          onSaved={store('📞 Saved phone: ')}
+          onChanged={(phone) => controller.phoneNumber.onChanged(phone)}
+          onSaved={(phone) => controller.phoneNumber.onSaved(phone)}
           testID="contact-phone"
         />
       </>
