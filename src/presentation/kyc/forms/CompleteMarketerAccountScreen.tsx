@@ -11,8 +11,8 @@ import { usePalette } from '@/core/components/useAppTheme';
 import { formatDateYmd } from '@/core/format/dateFormat';
 import { showToast } from '@/core/messages/messages';
 import { validateField } from '@/core/validation/validateField';
+import { amountInputFormatters } from '@/core/format/amountInputFormatters';
 import { IDPhotoType } from '../IDPhotoType';
-import { AMOUNT_FORMATTERS } from './amountFormatters';
 import { CompleteAccountFormFrame } from './CompleteAccountFormFrame';
 import { ContactSection } from './ContactSection';
 import { DocumentSection, PictureBlock } from './DocumentSection';
@@ -90,7 +90,7 @@ export const CompleteMarketerAccountForm = observer(function CompleteMarketerAcc
           required: true,
           controller: controller.expectedDollarController,
           keyboardType: 'number-pad',
-          inputFormatters: AMOUNT_FORMATTERS,
+          inputFormatters: amountInputFormatters,
           focusNode: controller.focusNodeOf('expected_dollar_marketer'),
           testID: 'expected-dollar',
         }}
@@ -99,7 +99,7 @@ export const CompleteMarketerAccountForm = observer(function CompleteMarketerAcc
           required: true,
           controller: controller.expectedSyrianController,
           keyboardType: 'number-pad',
-          inputFormatters: AMOUNT_FORMATTERS,
+          inputFormatters: amountInputFormatters,
           focusNode: controller.focusNodeOf('expected_syrian_marketer'),
           testID: 'expected-syrian',
         }}

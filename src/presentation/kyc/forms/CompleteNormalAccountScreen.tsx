@@ -5,9 +5,9 @@ import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { usePalette } from '@/core/components/useAppTheme';
+import { amountInputFormatters } from '@/core/format/amountInputFormatters';
 import { CompleteProfilePicture } from '../pictures/CompleteProfilePicture';
 import { IDPhotoType } from '../IDPhotoType';
-import { AMOUNT_FORMATTERS } from './amountFormatters';
 import { CompleteAccountFormFrame } from './CompleteAccountFormFrame';
 import { ContactSection } from './ContactSection';
 import { DocumentSection, PictureBlock } from './DocumentSection';
@@ -48,7 +48,7 @@ export const CompleteNormalAccountForm = observer(function CompleteNormalAccount
       <AppTextField
         controller={controller.expectedDollarController}
         keyboardType="number-pad"
-        inputFormatters={AMOUNT_FORMATTERS}
+        inputFormatters={amountInputFormatters}
         focusNode={controller.focusNodeOf('expected_dollar_normal')}
         testID="expected-dollar"
       />

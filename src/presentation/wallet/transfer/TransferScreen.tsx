@@ -14,12 +14,13 @@ import { useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { formatAmount } from '@/core/format/formatAmount';
 import { useController } from '@/core/state/useController';
+import { amountInputFormatters } from '@/core/format/amountInputFormatters';
 import type { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
 import type { WalletModel } from '@/data/models/WalletModel';
 import type { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
 import { RecipientAvatar } from './RecipientAvatar';
 import { SenderWalletCard } from './SenderWalletCard';
-import { amountFormatters, validateAmount } from './transferAmount';
+import { validateAmount } from './transferAmount';
 import { openTransferConfirmationSheet } from './TransferConfirmationSheet';
 import { pageColor } from './transferColors';
 
@@ -66,7 +67,7 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
             keyboardType="number-pad"
             fillColor="transparent"
             borderColor="#D0D5DD"
-            inputFormatters={amountFormatters}
+            inputFormatters={amountInputFormatters}
             onChanged={(text) => controller.calculateCommission(text.replaceAll(',', ''))}
             validator={(text) => validateAmount(text, wallet.amount, controller.commission)}
             testID="transfer-amount"

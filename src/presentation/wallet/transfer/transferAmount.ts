@@ -1,10 +1,5 @@
 import { translate } from '@/base/i18n/i18n';
-import { AmountInputFormatter } from '@/core/format/AmountInputFormatter';
-import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
 import { tryParseNumber } from '@/core/format/numberText';
-
-/** Digits and points only, then grouped as typed with at most two decimals. */
-export const amountFormatters = [FilteringTextInputFormatter.allow(/[0-9.]/), new AmountInputFormatter()];
 
 /**
  * The amount's check on "send", in this order: an empty wallet ("" or "0.00" as
