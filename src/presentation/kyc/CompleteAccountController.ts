@@ -4,7 +4,7 @@ import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { DatePicker, PictureFile, PictureSource } from '@/base/platform/types';
-import { AppDatePickerTheme } from '@/core/components/AppDatePickerTheme';
+import { pickThemedDate } from '@/core/components/pickThemedDate';
 import { PhoneNumberEntry } from '@/core/components/forms/phone/PhoneNumberEntry';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -247,17 +247,10 @@ export class CompleteAccountController extends BaseFormController {
 
   /** The validity date of the commercial record; a cancel or the same day again changes nothing. */
   async pickValidityDate(): Promise<void> {
-    const picked = await this.datePicker.pickDate({
-      // Today when none is chosen yet; the picker keeps it within the range.
-      initialDate: this.selectedDate,
-      firstDate: VALIDITY_FIRST_DATE,
-      lastDate: VALIDITY_LAST_DATE,
-      helpText: translate('choose_date'),
-      cancelText: translate('cancel'),
-      confirmText: translate('submit'),
-      ...AppDatePickerTheme(this.themeController.isDark),
-    });
-    if (picked && picked.getTime() !== this.selectedDate?.getTime()) this.setSelectedDate(picked);
+    // Today when none is chosen yet; the picker keeps it within the range.
+    const range = { initialDate: this.selectedDate, firstDate: VALIDITY_FIRST_DATE, lastDate: VALIDITY_LAST_DATE };
+    const picked = await pickThemedDate(this.datePicker, range, this.themeController.isDark);
+    if (picked) this.setSelectedDate(picked);
     logger.log(`selectedDate=${this.selectedDate?.toString() ?? 'null'}`);
   }
 

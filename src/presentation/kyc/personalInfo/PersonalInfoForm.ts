@@ -4,7 +4,7 @@ import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { DatePicker, PictureFile } from '@/base/platform/types';
-import { AppDatePickerTheme } from '@/core/components/AppDatePickerTheme';
+import { pickThemedDate } from '@/core/components/pickThemedDate';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import type { FocusNode } from '@/core/focus/FocusNode';
@@ -209,16 +209,9 @@ export class PersonalInfoForm {
   }
 
   async pickDateOfBirth(): Promise<void> {
-    const picked = await this.datePicker.pickDate({
-      initialDate: this.selectedDate ?? undefined,
-      firstDate: BIRTH_FIRST_DATE,
-      lastDate: BIRTH_LAST_DATE,
-      helpText: translate('choose_date'),
-      cancelText: translate('cancel'),
-      confirmText: translate('submit'),
-      ...AppDatePickerTheme(this.deps.themeController.isDark),
-    });
-    if (picked && picked.getTime() !== this.selectedDate?.getTime()) this.setSelectedDate(picked);
+    const range = { initialDate: this.selectedDate ?? undefined, firstDate: BIRTH_FIRST_DATE, lastDate: BIRTH_LAST_DATE };
+    const picked = await pickThemedDate(this.datePicker, range, this.deps.themeController.isDark);
+    if (picked) this.setSelectedDate(picked);
     logger.log(`selectedDate=${this.selectedDate?.toString() ?? 'null'}`);
   }
 

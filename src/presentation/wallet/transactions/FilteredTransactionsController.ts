@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { translate } from '@/base/i18n/i18n';
 import { platform } from '@/base/platform/platform';
-import { AppDatePickerTheme } from '@/core/components/AppDatePickerTheme';
+import { pickThemedDate } from '@/core/components/pickThemedDate';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { formatDateYmd } from '@/core/format/dateFormat';
 import { PageResult } from '@/core/lists/PageResult';
@@ -21,10 +20,6 @@ export interface TransactionsControllerDeps {
 export const FILTER_FIRST_DATE = new Date(2000, 0, 1);
 /** The last day of the pickers that do not end today. */
 export const FILTER_LAST_DATE = new Date(2050, 0, 1);
-
-function sameDay(a: Date | undefined, b: Date): boolean {
-  return a !== undefined && formatDateYmd(a) === formatDateYmd(b);
-}
 
 /**
  * A transaction list with the filter sheet's choices: a type and a date range,
@@ -150,15 +145,8 @@ export abstract class FilteredTransactionsController extends TransactionsListCon
   }
 
   private async pickDate(current: Date | undefined, lastDate: Date, keep: (date: Date) => void): Promise<void> {
-    const picked = await platform().datePicker.pickDate({
-      initialDate: current,
-      firstDate: FILTER_FIRST_DATE,
-      lastDate,
-      helpText: translate('choose_date'),
-      confirmText: translate('submit'),
-      cancelText: translate('cancel'),
-      ...AppDatePickerTheme(this.themeController.isDark),
-    });
-    if (picked && !sameDay(current, picked)) keep(picked);
+    const range = { initialDate: current, firstDate: FILTER_FIRST_DATE, lastDate };
+    const picked = await pickThemedDate(platform().datePicker, range, this.themeController.isDark);
+    if (picked) keep(picked);
   }
 }
