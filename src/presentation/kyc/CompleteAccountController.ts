@@ -25,6 +25,7 @@ import { TransactionRequestModel } from '@/data/models/TransactionRequestModel';
 import type { WalletModel } from '@/data/models/WalletModel';
 import { ApiException } from '@/data/network/ApiException';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { DocumentsSubmission } from '@/data/repositories/identitySubmissions';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import { CompanyDataModel } from '@/data/models/CompanyDataModel';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
@@ -367,9 +368,8 @@ export class CompleteAccountController extends BaseFormController {
     this.setLoading(true);
     let accepted = false;
     try {
-      const contact = documentsContact(this.hasEmail, this.fullMobileNumber, this.emailController.text);
-      const expectedDollar = expectedDollarOf(this.expectedDollarController.text);
-      const front = this.frontIidPhoto;
+      const documents = this.documentsSubmission();
+      const front = documents.frontImage;
       if (!front) {
         showToast(translate('leave_image_blank'));
         this.setLoading(false);
@@ -377,17 +377,8 @@ export class CompleteAccountController extends BaseFormController {
       }
       logger.log('after frontIidPhoto != null');
       logger.log(`frontIidPhoto=${front.uri} incomeDocPhoto=${this.incomeDocPhoto?.uri ?? 'null'}`);
-      logger.log(`phone number=${contact.mobileNumber ?? 'null'}`);
-      await this.authController.submitDocuments({
-        backImage: this.backIidPhoto,
-        documentType: this.documentTypeApiValue(),
-        email: contact.email,
-        expectedDollar,
-        incomeDocImage: this.incomeDocPhoto,
-        frontImage: front,
-        idNumber: this.idNumberController.text,
-        mobileNumber: contact.mobileNumber,
-      });
+      logger.log(`phone number=${documents.mobileNumber ?? 'null'}`);
+      await this.authController.submitDocuments(documents);
       accepted = true;
       await this.markDocumentsSubmitted();
       await this.authController.getUserInfo();
@@ -410,17 +401,7 @@ export class CompleteAccountController extends BaseFormController {
     this.setLoading(true);
     logger.log(`document type: ${this.documentTypeApiValue() ?? 'null'}`);
     try {
-      const contact = documentsContact(this.hasEmail, this.fullMobileNumber, this.emailController.text);
-      await this.authController.submitDocuments({
-        backImage: this.backIidPhoto,
-        documentType: this.documentTypeApiValue(),
-        email: contact.email,
-        expectedDollar: expectedDollarOf(this.expectedDollarController.text),
-        incomeDocImage: this.incomeDocPhoto,
-        frontImage: this.frontIidPhoto,
-        idNumber: this.idNumberController.text,
-        mobileNumber: contact.mobileNumber,
-      });
+      await this.authController.submitDocuments(this.documentsSubmission());
       const { logo, commercialRegisterPhoto, selectedDate } = this;
       if (!logo || !commercialRegisterPhoto || !selectedDate) throw new Error('The logo, the register photo and the validity date are required');
       const company = new CompanyDataModel({
@@ -441,6 +422,21 @@ export class CompleteAccountController extends BaseFormController {
       this.setLoading(false);
       this.handleError(error);
     }
+  }
+
+  /** What both forms send to "/api/kyc/submit": the pictures, the typed values and the one contact the account lacks. */
+  private documentsSubmission(): DocumentsSubmission {
+    const contact = documentsContact(this.hasEmail, this.fullMobileNumber, this.emailController.text);
+    return {
+      backImage: this.backIidPhoto,
+      documentType: this.documentTypeApiValue(),
+      email: contact.email,
+      expectedDollar: expectedDollarOf(this.expectedDollarController.text),
+      incomeDocImage: this.incomeDocPhoto,
+      frontImage: this.frontIidPhoto,
+      idNumber: this.idNumberController.text,
+      mobileNumber: contact.mobileNumber,
+    };
   }
 
   private async markDocumentsSubmitted(): Promise<void> {
