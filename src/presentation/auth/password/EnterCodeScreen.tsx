@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { translateArgs } from '@/base/i18n/translateArgs';
@@ -13,6 +13,7 @@ import { countdownText } from '@/core/format/countdownText';
 import { useController } from '@/core/state/useController';
 import { primaryColor } from '@/core/theme/palette';
 import { CodeEntry } from '../codes/CodeEntry';
+import { ResendCodeButton } from '../codes/ResendCodeButton';
 import { HeaderPage } from '../HeaderPage';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { MAX_RESENDS } from './resendAttempts';
@@ -47,14 +48,7 @@ export const EnterCodeScreen = observer(function EnterCodeScreen() {
             testID="recovery-code-countdown"
           />
         ) : exhausted ? null : (
-          <Pressable
-            onPress={() => runDetached('resendCode', () => controller.resendCode())}
-            accessibilityRole="button"
-            style={styles.textButton}
-            testID="recovery-code-resend"
-          >
-            <AppText text={translate(controller.isResending ? 'resending' : 'not_receive_code')} weight={600} align="center" />
-          </Pressable>
+          <ResendCodeButton isResending={controller.isResending} onResend={() => controller.resendCode()} testID="recovery-code-resend" />
         )}
         {controller.attemptMessage !== '' ? (
           <AppText
@@ -71,5 +65,4 @@ export const EnterCodeScreen = observer(function EnterCodeScreen() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8 },
-  textButton: { paddingVertical: 8, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
@@ -14,6 +14,7 @@ import { countdownText } from '@/core/format/countdownText';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { useController } from '@/core/state/useController';
 import { CodeEntry } from '../codes/CodeEntry';
+import { ResendCodeButton } from '../codes/ResendCodeButton';
 import { HeaderPage } from '../HeaderPage';
 import type { AppPinCodeFieldHandle } from '../pin/field/AppPinCodeField';
 import { SignUpController } from './SignUpController';
@@ -55,14 +56,7 @@ export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
         {controller.resendSeconds >= 1 ? (
           <AppText text={signUpCountdownText(controller.resendSeconds)} color={palette.error} align="center" testID="signup-code-countdown" />
         ) : (
-          <Pressable
-            onPress={() => runDetached('resendCode', () => controller.resendCode())}
-            accessibilityRole="button"
-            style={styles.textButton}
-            testID="signup-code-resend"
-          >
-            <AppText text={translate(controller.isResending ? 'resending' : 'not_receive_code')} weight={600} align="center" />
-          </Pressable>
+          <ResendCodeButton isResending={controller.isResending} onResend={() => controller.resendCode()} testID="signup-code-resend" />
         )}
       </View>
     </HeaderPage>
@@ -72,5 +66,4 @@ export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
 const styles = StyleSheet.create({
   send: { alignSelf: 'stretch' },
   resend: { alignItems: 'center' },
-  textButton: { paddingVertical: 8, paddingHorizontal: 8 },
 });
