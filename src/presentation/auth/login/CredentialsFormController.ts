@@ -4,10 +4,12 @@ import { TextFieldController } from '@/core/components/forms/TextFieldController
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { AppLockService } from '@/core/lock/AppLockService';
+import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { type PersonalInfoCopy, PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
+import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 import { AuthController } from '../AuthController';
 
 export interface CredentialsFormDeps {
@@ -16,7 +18,11 @@ export interface CredentialsFormDeps {
   storage?: LocalStorageService;
   appLock?: () => AppLockService;
   focusRegistry?: FocusRegistry;
+  /** Navigation on behalf of the screen that starts a call, taken when it starts. */
+  screenNavigator?: () => CredentialsScreenNavigator;
 }
+
+export type CredentialsScreenNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay' | 'isPresent' | 'pushPageForResult'>;
 
 /**
  * What the login and the sign-up forms share: a mobile number or an e-mail address, a
@@ -42,17 +48,17 @@ export abstract class CredentialsFormController extends BaseFormController {
   /** One flag for both modes' passwords. */
   isPasswordObscured = true;
   readonly personalInfo: PersonalInfoForm;
-  protected readonly appLock: () => AppLockService;
+  protected readonly screenNavigator: () => CredentialsScreenNavigator;
 
   constructor(copy: PersonalInfoCopy, deps: CredentialsFormDeps) {
     super(deps.focusRegistry);
     this.authController = deps.authController ?? serviceLocator.get(AuthController);
     this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
     this.storage = deps.storage ?? new LocalStorageService();
-    this.appLock = deps.appLock ?? (() => serviceLocator.get(AppLockService));
+    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
     this.personalInfo = new PersonalInfoForm(copy, {
       authController: this.authController,
-      appLock: this.appLock,
+      appLock: deps.appLock ?? (() => serviceLocator.get(AppLockService)),
       themeController: this.themeController,
       handleError: (error) => this.handleError(error),
       focusNodeOf: (key) => this.focusNodeOf(key),
@@ -78,5 +84,10 @@ export abstract class CredentialsFormController extends BaseFormController {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** This form's copy of the personal-information sheet, over the screen `navigator` stands for. */
+  showPersonalInfoSheet(navigator: CredentialsScreenNavigator = this.screenNavigator()): void {
+    showPersonalInfoSheet(this.personalInfo, navigator);
   }
 }

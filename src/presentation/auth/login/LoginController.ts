@@ -2,7 +2,7 @@ import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { FocusNode } from '@/core/focus/FocusNode';
 import { logger } from '@/base/logger';
-import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
+import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import type { LoginResponseModel } from '@/data/models/LoginResponseModel';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
@@ -11,15 +11,12 @@ import { CredentialsFormController, type CredentialsFormDeps } from './Credentia
 import { nextRegistrationStep } from '../registration/nextRegistrationStep';
 import { RegistrationStep, registrationStepText } from '../registration/RegistrationStep';
 import { routeForRegistrationStep } from '../registration/routeForRegistrationStep';
-import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 
 export type LoginNavigator = Pick<AppNavigator, 'push' | 'replace' | 'popThenPush' | 'openOverlay'>;
 
 export interface LoginControllerDeps extends CredentialsFormDeps {
   pinCodeController?: PinCodeController;
   navigator?: LoginNavigator;
-  /** Navigation on behalf of the screen on top (the login screen), for the personal-information sheet. */
-  screenNavigator?: () => GuardedNavigator;
 }
 
 /** The login screen: e-mail or mobile number with a password, then on to where the person resumes. */
@@ -30,14 +27,12 @@ export class LoginController extends CredentialsFormController {
   readonly mobilePasswordFocus = new FocusNode('mobilePassword');
   readonly pinCodeController: PinCodeController;
   private readonly navigator: LoginNavigator;
-  private readonly screenNavigator: () => GuardedNavigator;
 
   constructor(deps: LoginControllerDeps = {}) {
     // The login copy of the personal-information sheet.
     super('login', deps);
     this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);
     this.navigator = deps.navigator ?? appNavigator;
-    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
   }
 
   protected override onInit(): void {
@@ -93,11 +88,6 @@ export class LoginController extends CredentialsFormController {
       return;
     }
     this.navigator.replace(routeForRegistrationStep(step));
-  }
-
-  /** The login copy of the personal-information sheet, over the login screen. */
-  showPersonalInfoSheet(): void {
-    showPersonalInfoSheet(this.personalInfo, this.screenNavigator());
   }
 
   openForgotPassword(): void {

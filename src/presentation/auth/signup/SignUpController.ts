@@ -3,24 +3,17 @@ import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { toServerPhone } from '@/core/components/forms/phone/fullPhoneNumber';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
-import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { Countdown } from '@/core/state/Countdown';
 import type { CountryModel } from '@/data/models/CountryModel';
 import { logStackTrace } from '@/data/network/stackTrace';
 import { PreferenceKeys } from '@/data/storage/storageKeys';
-import { CredentialsFormController, type CredentialsFormDeps } from '../login/CredentialsFormController';
-import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
+import { CredentialsFormController, type CredentialsFormDeps, type CredentialsScreenNavigator } from '../login/CredentialsFormController';
 
 /** Seconds before a new sign-up code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 120;
 
-export type SignUpNavigator = Pick<GuardedNavigator, 'push' | 'replace' | 'openOverlay' | 'isPresent' | 'pushPageForResult'>;
-
-export interface SignUpControllerDeps extends CredentialsFormDeps {
-  /** Navigation on behalf of the screen that starts a call, taken when it starts. */
-  screenNavigator?: () => SignUpNavigator;
-}
+export type SignUpNavigator = CredentialsScreenNavigator;
 
 const FOCUS_KEYS = [
   'signup_email',
@@ -68,12 +61,9 @@ export class SignUpController extends CredentialsFormController {
   // The account type.
   isCreatingAccount = false;
 
-  private readonly screenNavigator: () => SignUpNavigator;
-
-  constructor(deps: SignUpControllerDeps = {}) {
+  constructor(deps: CredentialsFormDeps = {}) {
     // The sign-up copy of the personal-information sheet: it lasts as long as this controller.
     super('signUp', deps);
-    this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
     makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount'>(this, {
       isConfirmObscured: observable,
       isResending: observable,
@@ -200,10 +190,6 @@ export class SignUpController extends CredentialsFormController {
       this.handleError(error);
       logger.error('verifyCode failed:', error);
     }
-  }
-
-  showPersonalInfoSheet(navigator: SignUpNavigator = this.screenNavigator()): void {
-    showPersonalInfoSheet(this.personalInfo, navigator);
   }
 
   /** The sheet's country choices; the list that arrives last stays. */
