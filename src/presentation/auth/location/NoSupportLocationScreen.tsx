@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
@@ -9,7 +8,7 @@ import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { SupportContact } from '@/core/support/SupportContact';
+import { openSupportChat } from '@/core/support/openSupportChat';
 import { primaryColor } from '@/core/theme/palette';
 import { screenSize, sw } from '@/core/theme/scale';
 import { LocationPinPicture } from './LocationPinPicture';
@@ -31,7 +30,7 @@ export const NoSupportLocationScreen = observer(function NoSupportLocationScreen
         <AppText text={translate('need_question_contact_us')} align="center" />
         <AppButton
           label={translate('technical_support')}
-          onPress={() => runDetached('openWhatsAppChat', () => new SupportContact().openWhatsAppChat())}
+          onPress={openSupportChat}
           backgroundColor="#FFFFFF"
           textColor={primaryColor}
           borderColor={primaryColor}

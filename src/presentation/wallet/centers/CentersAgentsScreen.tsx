@@ -15,6 +15,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { translateArgs } from '@/base/i18n/translateArgs';
 import { useController } from '@/core/state/useController';
 import { sh, sw } from '@/core/theme/scale';
+import { openSupportChat } from '@/core/support/openSupportChat';
 import type { CityOfficesModel } from '@/data/models/CityOfficesModel';
 import type { CountryOfficesModel } from '@/data/models/CountryOfficesModel';
 import { AgentsList } from './AgentsList';
@@ -23,7 +24,6 @@ import { CentersIcons } from './centersIcons';
 import { ContactUsButton } from './ContactUsButton';
 import { cityBlockParts, hasCities, resultArea } from './officeResults';
 import { OfficesList } from './OfficesList';
-import { openSupportChat } from './openSupportChat';
 
 const GREY = '#9E9E9E';
 

@@ -1,7 +1,7 @@
 import { runDetached } from '@/base/async';
-import { SupportContact } from '@/core/support/SupportContact';
+import { SupportContact } from './SupportContact';
 
-/** The support chat with the default support number, behind every "contact_us" of this screen. */
+/** The support chat with the default support number, behind every "contact us" and "technical support" button. */
 export function openSupportChat(): void {
   runDetached('openWhatsAppChat', () => new SupportContact().openWhatsAppChat());
 }
