@@ -39,9 +39,13 @@ export class OnboardingController extends Controller {
     this.currentIndex = index;
   }
 
+  get isLastPage(): boolean {
+    return this.currentIndex >= onboardingPages().length - 1;
+  }
+
   /** The following page, sliding in; from the last page, on to the login. */
   nextPage(): void {
-    if (this.currentIndex >= onboardingPages().length - 1) {
+    if (this.isLastPage) {
       this.setOnboardingCompleted();
       this.leave();
       return;

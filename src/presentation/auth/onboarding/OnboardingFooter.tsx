@@ -24,10 +24,9 @@ const LIGHT_STEPS = [50, 25];
 export const OnboardingFooter = observer(function OnboardingFooter({ controller }: { controller: OnboardingController }) {
   const language = useInterfaceLanguage();
   const row = directionViewProps(language === 'en' ? 'rtl' : 'ltr');
-  const last = controller.currentIndex >= 2;
   return (
     <View style={[styles.row, row.style]} {...row.props} testID="onboarding-footer">
-      {last ? (
+      {controller.isLastPage ? (
         <OnboardingStartButton onPress={() => controller.nextPage()} />
       ) : (
         <>
