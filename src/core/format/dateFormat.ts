@@ -10,6 +10,11 @@ export function formatDateYmd(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
+/** "dd-MM-yyyy" from the date's local calendar parts, as the English date-of-birth field shows it. */
+export function formatDateDmy(date: Date): string {
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getFullYear(), 4)}`;
+}
+
 /**
  * A server date or date-time text ("2025-03-07 10:15:00") in the app's date form, or
  * none when the text is not one. The calendar day is kept as written.

@@ -1,5 +1,5 @@
 import { AmountInputFormatter } from './AmountInputFormatter';
-import { formatDateTextYmd, formatDateYmd } from './dateFormat';
+import { formatDateDmy, formatDateTextYmd, formatDateYmd } from './dateFormat';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { formatAmount } from './formatAmount';
 import { parseNumber, tryParseNumber } from './numberText';
@@ -96,8 +96,9 @@ describe('number texts', () => {
 });
 
 describe('the date form', () => {
-  it('shows local calendar parts as yyyy-MM-dd', () => {
+  it('shows local calendar parts as yyyy-MM-dd, or dd-MM-yyyy', () => {
     expect(formatDateYmd(new Date(2025, 2, 7, 23, 59))).toBe('2025-03-07');
+    expect(formatDateDmy(new Date(2025, 2, 7, 23, 59))).toBe('07-03-2025');
     expect(formatDateTextYmd('2025-03-07 10:15:00')).toBe('2025-03-07');
     expect(formatDateTextYmd('2025-12-31T23:30:00Z')).toBe('2025-12-31');
     expect(formatDateTextYmd('yesterday')).toBeUndefined();

@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { AppFieldPairRow, type PairRowField } from '@/core/components/forms/AppFieldPairRow';
 import { usePalette } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { formatDateYmd } from '@/core/format/dateFormat';
+import { formatDateDmy, formatDateYmd } from '@/core/format/dateFormat';
 import { FilteringTextInputFormatter } from '@/core/format/FilteringTextInputFormatter';
 import { validateField } from '@/core/validation/validateField';
 import { CompleteProfilePicture } from '../pictures/CompleteProfilePicture';
@@ -30,15 +30,6 @@ const ARABIC_LETTERS = [FilteringTextInputFormatter.allow(/[\u0600-\u06FF ]/)];
 
 const check = (minimum: number, maximum: number, type = '') => (text: string) => validateField(text, minimum, maximum, type);
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** The date of birth as the English interface writes it. */
-function dayMonthYear(date: Date): string {
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
-}
-
 /**
  * The sheet's personal form, a card on the page background: the names in the interface
  * language first (required), the other language's after their heading (in English the
@@ -58,7 +49,7 @@ export const PersonalInfoFields = observer(function PersonalInfoFields({ form }:
   });
   const date = form.selectedDate;
   const dateRow = {
-    text: date ? (english ? dayMonthYear(date) : formatDateYmd(date)) : translate('choose_date'),
+    text: date ? (english ? formatDateDmy(date) : formatDateYmd(date)) : translate('choose_date'),
     onTap: () => void form.pickDateOfBirth(),
     validator: () => (form.selectedDate ? undefined : translate("can't_field_empty")),
   };
