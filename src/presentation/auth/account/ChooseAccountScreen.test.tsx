@@ -11,6 +11,7 @@ import { registerSignUpController } from '../signup/testing/registerSignUpContro
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { deferred } from '@/test-support/deferred';
 
 const user = new UserModel({ id: 2, account: 'normal' });
 let services: MemoryPlatform;
@@ -45,12 +46,12 @@ describe('ChooseAccountScreen', () => {
     expect(repository.createAccount).not.toHaveBeenCalled();
     expect(onChooser().getByText(' (قريباً) ')).toBeOnTheScreen();
 
-    let created: (account: AccountModel) => void = () => undefined;
-    repository.createAccount.mockReturnValueOnce(new Promise((resolve) => (created = resolve)));
+    const created = deferred<AccountModel>();
+    repository.createAccount.mockReturnValueOnce(created.promise);
     fireEvent.press(onChooser().getByTestId('personal-account-button'));
     expect(onChooser().getByTestId('choose-account-busy')).toBeOnTheScreen();
     expect(repository.createAccount).toHaveBeenCalledWith('normal');
-    await act(async () => created(new AccountModel({ id: 1, accountType: 'normal', user })));
+    await act(async () => created.resolve(new AccountModel({ id: 1, accountType: 'normal', user })));
     await settle();
     expect(routeStack()).toEqual([Routes.completeNormalAccount]);
     expect(repository.getUserInfo).toHaveBeenCalled();

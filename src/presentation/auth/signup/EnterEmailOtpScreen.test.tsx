@@ -13,6 +13,7 @@ import { registerSignUpController } from './testing/registerSignUpController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { EnterEmailOtpScreen, signUpCountdownText } from './EnterEmailOtpScreen';
+import { deferred } from '@/test-support/deferred';
 
 const PRESS_AGAIN = 'اضغط مرة أخرى للخروج';
 
@@ -79,11 +80,11 @@ describe('EnterEmailOtpScreen', () => {
 
     await settle(90_000);
     expect(countdown()).toBeNull();
-    let answer: (value: ResendCodeResponseModel) => void = () => undefined;
-    repository.resendVerifyCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ResendCodeResponseModel>();
+    repository.resendVerifyCode.mockReturnValueOnce(answer.promise);
     fireEvent.press(onCodeScreen().getByTestId('signup-code-resend'));
     expect(onCodeScreen().getByText('جارٍ إعادة الإرسال...')).toBeOnTheScreen();
-    await act(async () => answer(new ResendCodeResponseModel({ message: 'sent' })));
+    await act(async () => answer.resolve(new ResendCodeResponseModel({ message: 'sent' })));
     expect(countdown()).toHaveTextContent(/02:00/);
   });
 

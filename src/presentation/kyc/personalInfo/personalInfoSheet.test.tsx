@@ -16,6 +16,7 @@ import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
 import { BIRTH_FIRST_DATE, BIRTH_LAST_DATE, PersonalInfoForm, type PersonalInfoCopy, validateEnglishNames } from './PersonalInfoForm';
 import { showPersonalInfoSheet } from './showPersonalInfoSheet';
+import { deferred } from '@/test-support/deferred';
 
 const SYRIA = { id: 1, name: 'سوريا' };
 const LEBANON = { id: 4, name: 'لبنان' };
@@ -156,16 +157,16 @@ describe('the personal-information sheet', () => {
 
   it('a country without cities says so and cannot pass; the country waits while cities load', async () => {
     await openSheet();
-    let releaseCities!: () => void;
+    const releaseCities = deferred<void>();
     const original = client.request;
     jest.spyOn(client, 'request').mockImplementationOnce(async (...args) => {
-      await new Promise<void>((resolve) => (releaseCities = resolve));
+      await releaseCities.promise;
       return original.apply(client, args);
     });
     await choose('country_dropdown', 1);
     expect(screen.getByTestId('cities-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('country_dropdown').props.accessibilityState).toMatchObject({ disabled: true });
-    releaseCities();
+    releaseCities.resolve();
     await settle();
     expect(screen.getByText(translate('no_city'))).toBeOnTheScreen();
     await submit();

@@ -9,6 +9,7 @@ import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
 import { captureLiveSelfie, type LiveSelfie } from './captureLiveSelfie';
 import { LIVE_SELFIE_PAGE } from './LiveSelfieCameraScreen';
+import { deferred } from '@/test-support/deferred';
 
 // The login screen with a sheet over it stands for the personal-information sheet.
 let services: MemoryPlatform;
@@ -84,11 +85,11 @@ describe('the live selfie', () => {
   it('takes one picture however often the button is tapped during the capture', async () => {
     act(() => appNavigator.openOverlay({ kind: 'sheet', dismissible: false, render: () => <AskingScreen /> }));
     await ask();
-    let release!: () => void;
-    services.frontCamera.captureGate = new Promise((resolve) => (release = resolve));
+    const capture = deferred<void>();
+    services.frontCamera.captureGate = capture.promise;
     fireEvent.press(screen.getByTestId('live-selfie-capture'));
     fireEvent.press(screen.getByTestId('live-selfie-capture'));
-    release();
+    capture.resolve();
     await settle();
     expect(services.frontCamera.captures).toBe(1);
     // The sheet beneath the page stays.

@@ -3,6 +3,7 @@ import { createMemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { installPlatform } from '@/base/platform/platform';
 import { Routes } from '@/core/navigation/routes';
 import { HOME_DELAY_MS, PinSuccessController } from './PinSuccessController';
+import { deferred } from '@/test-support/deferred';
 
 // The screen going away (the lock clearing the stack, or the person leaving) closes the controller.
 describe('PinSuccessController once its screen has gone', () => {
@@ -18,8 +19,9 @@ describe('PinSuccessController once its screen has gone', () => {
   afterEach(() => jest.useRealTimers());
 
   function openController() {
-    const account = new Promise<void>((resolve) => (finishAccount = resolve));
-    const loader = { getAccount: jest.fn(() => account), getUserInfo: jest.fn(async () => ({}) as UserInfoModel) };
+    const account = deferred<void>();
+    finishAccount = account.resolve;
+    const loader = { getAccount: jest.fn(() => account.promise), getUserInfo: jest.fn(async () => ({}) as UserInfoModel) };
     const controller = new PinSuccessController(loader, undefined, { clearStackAndPush });
     controller.initialize();
     return controller;
