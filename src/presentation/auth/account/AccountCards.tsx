@@ -10,7 +10,7 @@ import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { BusinessPicture, ProfilePicture } from './AccountPictures';
 
 /** From this text scale on, the cards leave the arrow out to keep room for the text. */
-export const NO_ARROW_TEXT_SCALE = 1.3;
+const NO_ARROW_TEXT_SCALE = 1.3;
 
 const PICTURE = 44;
 

@@ -8,7 +8,7 @@ import { AuthLogo } from '../AuthLogo';
 import { AppPinCodeField, type AppPinCodeFieldHandle, type FieldTextHolder } from '../pin/field/AppPinCodeField';
 
 /** Six digits, no more and no fewer. */
-export const validateCode = (code: string) => validateField(code, 6, 6, 'number');
+const validateCode = (code: string) => validateField(code, 6, 6, 'number');
 
 export interface CodeEntryProps {
   holder: FieldTextHolder;

@@ -38,7 +38,7 @@ export const OnboardingFooter = observer(function OnboardingFooter({ controller 
   );
 });
 
-export function OnboardingNextButton({ onPress }: { onPress: () => void }) {
+function OnboardingNextButton({ onPress }: { onPress: () => void }) {
   useInterfaceLanguage();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('next')} style={styles.next} testID="onboarding-next">
@@ -48,7 +48,7 @@ export function OnboardingNextButton({ onPress }: { onPress: () => void }) {
 }
 
 /** A bar of 100 equal steps, the first ones light, the rest dark; it reads in the interface's direction. */
-export function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number }) {
+function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number }) {
   useInterfaceLanguage();
   const bar = directionViewProps(isRightToLeft(currentLanguage()) ? 'rtl' : 'ltr');
   return (
@@ -65,7 +65,7 @@ export function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number
   );
 }
 
-export function OnboardingStartButton({ onPress }: { onPress: () => void }) {
+function OnboardingStartButton({ onPress }: { onPress: () => void }) {
   useInterfaceLanguage();
   return (
     <AppButton

@@ -59,10 +59,10 @@ function Development() {
 const pictures = { privacy: Privacy, ease: Ease, development: Development } satisfies Record<OnboardingPicture, () => React.ReactElement>;
 
 /** One onboarding picture, as large as the box it is given allows. */
-export function OnboardingPictureView({ picture, testID }: { picture: OnboardingPicture; testID?: string }) {
+export function OnboardingPictureView({ picture }: { picture: OnboardingPicture }) {
   const Picture = pictures[picture];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 240 240" testID={testID} accessible={false}>
+    <Svg width="100%" height="100%" viewBox="0 0 240 240" accessible={false}>
       <Picture />
     </Svg>
   );

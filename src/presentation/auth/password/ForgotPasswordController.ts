@@ -19,7 +19,7 @@ export enum PasswordField {
 }
 
 /** Shown as written in every language. */
-export const RESET_SUCCESS_TOAST = 'success reset password';
+const RESET_SUCCESS_TOAST = 'success reset password';
 
 export type ForgotPasswordNavigator = Pick<GuardedNavigator, 'replace'>;
 

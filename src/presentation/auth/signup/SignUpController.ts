@@ -197,10 +197,6 @@ export class SignUpController extends CredentialsFormController {
     return this.personalInfo.countries;
   }
 
-  get isLoadingCountries(): boolean {
-    return this.personalInfo.isLoadingCountries;
-  }
-
   loadCountries(): Promise<void> {
     return this.personalInfo.loadCountries();
   }
