@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
-import { onScreen, routeStack, waitForRoute } from './app';
+import { onScreen, routeStack, waitForRoute, type Seed, type StartOptions } from './app';
 import { noteSecret } from './logCapture';
 import { DEMO, typePin } from './session';
 import type { Stub } from './stub';
@@ -24,6 +24,32 @@ export async function logInOnScreen(page: Page, identifier: Identifier = { email
   await onScreen(page, form).fill('email' in identifier ? identifier.email : identifier.mobile);
   await onScreen(page, 'login-password').fill(noteSecret(page, 'password', password));
   await onScreen(page, 'auth-next-button').click();
+}
+
+/** Starts the app past the onboarding, in the language, and logs in by e-mail; the login routing takes over. */
+export async function logInAs(
+  app: { page: Page; startApp(options?: StartOptions): Promise<void> },
+  email: string,
+  language = 'ar',
+  seed: Seed = {},
+): Promise<void> {
+  await app.startApp({ seed: { ...seed, preferences: { onboarding_completed: 'true', locale: language, ...seed.preferences } } });
+  await logInOnScreen(app.page, { email });
+}
+
+/** On "/singup": the form of the identifier's mode, the password twice, the terms, "next"; ends on the code screen. */
+export async function fillSignUp(page: Page, identifier: Identifier, password: string): Promise<void> {
+  if ('email' in identifier) {
+    await onScreen(page, 'login-mode-email').click();
+    await onScreen(page, 'signup-email').fill(identifier.email);
+  } else {
+    await onScreen(page, 'signup-phone').fill(identifier.mobile);
+  }
+  await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', password));
+  await onScreen(page, 'signup-confirm').fill(password);
+  await onScreen(page, 'signup-terms-box').click();
+  await onScreen(page, 'auth-next-button').click();
+  await waitForRoute(page, '/enterEmailOtp');
 }
 
 /** On "/addPinCode": the new PIN, its repetition, and the answer to the fingerprint offer; ends on "/home". */

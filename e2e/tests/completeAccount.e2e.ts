@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { onScreen, readPreference, routeStack, waitForRoute } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { assertCompressedUpright, chooseDocumentType, pickPicture, type RecordedForm } from '../harness/identity';
 import { cameraJpeg } from '../harness/pictures';
 import { keepScreenshot } from '../harness/screenshots';
-import { DEMO, signedInSeed, unlock } from '../harness/session';
+import { signedInSeed, unlock } from '../harness/session';
+import { logInAs } from '../harness/steps';
 
 // The complete-account forms against the stand-in: pictures through the file chooser,
 // the multipart bodies as the stand-in records them, the success dialog and the PIN.
 
 const languages = ['ar', 'en'] as const;
-
-async function logInAs(app: AppTestContext, email: string, seed: Seed = {}, language = 'ar'): Promise<void> {
-  const { page, startApp } = app;
-  await startApp({ seed: { ...seed, preferences: { onboarding_completed: 'true', locale: language, ...seed.preferences } } });
-  await waitForRoute(page, '/login');
-  await onScreen(page, 'login-mode-email').click();
-  await onScreen(page, 'login-email').fill(email);
-  await onScreen(page, 'login-password').fill(DEMO.password);
-  await onScreen(page, 'auth-next-button').click();
-}
 
 async function bodies(app: AppTestContext, path: string): Promise<RecordedForm[]> {
   return (await app.stub.requests(path)).map((request) => request.body as RecordedForm);
@@ -31,7 +22,7 @@ describe('complete-account forms', { concurrency: true }, () => {
   for (const language of languages) {
     appTest(`${language}: the normal form sends an identity card with both sides compressed, then the PIN is made`, async (app) => {
       const { page } = app;
-      await logInAs(app, 'personal@moravel.test', {}, language);
+      await logInAs(app, 'personal@moravel.test', language);
       await waitForRoute(page, '/completeNormalAccount');
       await onScreen(page, 'contact-phone').waitFor();
       await keepScreenshot(page, `complete-normal-${language}-empty`);
@@ -120,7 +111,7 @@ describe('complete-account forms', { concurrency: true }, () => {
 
   appTest('en, dark: the marketer form checks every required field and asks for the logo', async (app) => {
     const { page, stub } = app;
-    await logInAs(app, 'business@moravel.test', { preferences: { isDarkMode: 'true' } }, 'en');
+    await logInAs(app, 'business@moravel.test', 'en', { preferences: { isDarkMode: 'true' } });
     await waitForRoute(page, '/completeMarketerAccount');
     await onScreen(page, 'complete-account-save').click();
     await onScreen(page, 'complete-marketer-account').getByText("This field can't be empty").first().waitFor();

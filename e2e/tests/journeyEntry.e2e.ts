@@ -10,7 +10,7 @@ import { noteSecret } from '../harness/logCapture';
 import { textOf } from '../harness/looks';
 import { cameraJpeg } from '../harness/pictures';
 import { DEMO } from '../harness/session';
-import { createPin, logInOnScreen, PINS, tapBack, WRONG_CODE } from '../harness/steps';
+import { createPin, fillSignUp, type Identifier, logInOnScreen, PINS, tapBack, WRONG_CODE } from '../harness/steps';
 
 // The roads into the app: the first start, a sign-up by e-mail and by mobile, a login
 // that resumes wherever registration stopped, and a forgotten password.
@@ -25,22 +25,12 @@ async function typeCode(page: Page, field: string, code: string): Promise<void> 
 }
 
 /** From the login screen, "create account", the form, the terms, "next": the code screen. */
-async function signUp(app: Journey, identifier: { email: string } | { mobile: string }): Promise<void> {
+async function signUp(app: Journey, identifier: Identifier): Promise<void> {
   const { page, see } = app;
   await onScreen(page, 'login-create-account').click();
   await waitForRoute(page, '/singup');
   await see('sign-up');
-  if ('email' in identifier) {
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'signup-email').fill(identifier.email);
-  } else {
-    await onScreen(page, 'signup-phone').fill(identifier.mobile);
-  }
-  await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', PASSWORDS.signUp));
-  await onScreen(page, 'signup-confirm').fill(PASSWORDS.signUp);
-  await onScreen(page, 'signup-terms-box').click();
-  await onScreen(page, 'auth-next-button').click();
-  await waitForRoute(page, '/enterEmailOtp');
+  await fillSignUp(page, identifier, PASSWORDS.signUp);
   assert.deepEqual(await routeStack(page), ['/singup', '/enterEmailOtp']);
   await onScreen(page, 'signup-code-countdown').waitFor();
   await see('sign-up code');

@@ -3,27 +3,14 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
+import { type Identifier, logInOnScreen } from '../harness/steps';
 
 const PASSWORD = 'Moravel@123';
 const onboarded = { onboarding_completed: 'true' };
 
-type Identifier = { email: string } | { mobile: string };
-
 async function openLogin({ page, startApp }: AppTestContext, seed: Seed = {}): Promise<void> {
   await startApp({ seed: { ...seed, preferences: { ...onboarded, ...seed.preferences } } });
   await waitForRoute(page, '/login');
-}
-
-/** Fills the form of the identifier's mode and taps "next". */
-async function logIn(page: Page, identifier: Identifier, password = PASSWORD): Promise<void> {
-  if ('email' in identifier) {
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'login-email').fill(identifier.email);
-  } else {
-    await onScreen(page, 'login-phone').fill(identifier.mobile);
-  }
-  await onScreen(page, 'login-password').fill(password);
-  await onScreen(page, 'auth-next-button').click();
 }
 
 async function landsOn(page: Page, route: string): Promise<void> {
@@ -42,7 +29,7 @@ describe('login', { concurrency: true }, () => {
   for (const [name, identifier, sent, seed, route] of finished) {
     appTest(`${name}: lands on ${route}, logged in`, async (app) => {
       await openLogin(app, seed);
-      await logIn(app.page, identifier);
+      await logInOnScreen(app.page, identifier);
       await landsOn(app.page, route);
       assert.equal(await readPreference(app.page, 'isLogin'), 'true');
       const [login] = await app.stub.requests('/api/login');
@@ -73,7 +60,7 @@ describe('login', { concurrency: true }, () => {
   appTest("a wrong password shows the server's message and renews nothing", async (app) => {
     const { page, stub } = app;
     await openLogin(app);
-    await logIn(page, { email: 'sami@moravel.test' }, 'Wrong@1234');
+    await logInOnScreen(page, { email: 'sami@moravel.test' }, 'Wrong@1234');
     const snackbar = onScreen(page, 'app-snackbar');
     await snackbar.getByText('Invalid credentials').waitFor();
     await onScreen(page, 'auth-next-button').waitFor();
@@ -93,7 +80,7 @@ describe('login', { concurrency: true }, () => {
   for (const [email, route] of stopped) {
     appTest(`${email} resumes at ${route}, not logged in yet`, async (app) => {
       await openLogin(app);
-      await logIn(app.page, { email });
+      await logInOnScreen(app.page, { email });
       await landsOn(app.page, route);
       assert.equal(await readPreference(app.page, 'isLogin'), null);
     });
@@ -102,7 +89,7 @@ describe('login', { concurrency: true }, () => {
   appTest('missing personal information opens the sheet over the login screen', async (app) => {
     const { page } = app;
     await openLogin(app);
-    await logIn(page, { email: 'info@moravel.test' });
+    await logInOnScreen(page, { email: 'info@moravel.test' });
     const sheet = onScreen(page, 'personal-info-sheet');
     await sheet.getByText('المعلومات الشخصية').waitFor();
     assert.equal(await currentRoute(page), '/login');

@@ -14,21 +14,15 @@ import {
 } from '../harness/identity';
 import { cameraJpeg } from '../harness/pictures';
 import { keepScreenshot } from '../harness/screenshots';
-import { DEMO } from '../harness/session';
+import { fillSignUp, logInAs } from '../harness/steps';
 
 // The personal-information sheet in the browser: over the login in both languages, and
 // over the sign-up code on the whole road to the PIN. The selfie comes from Chromium's
 // made-up camera, the document pictures through the file chooser.
 
 async function logInToSheet(app: AppTestContext, language: string): Promise<void> {
-  const { page, startApp } = app;
-  await startApp({ seed: { preferences: { onboarding_completed: 'true', locale: language } } });
-  await waitForRoute(page, '/login');
-  await onScreen(page, 'login-mode-email').click();
-  await onScreen(page, 'login-email').fill('info@moravel.test');
-  await onScreen(page, 'login-password').fill(DEMO.password);
-  await onScreen(page, 'auth-next-button').click();
-  await page.getByTestId('personal-info-sheet').waitFor();
+  await logInAs(app, 'info@moravel.test', language);
+  await app.page.getByTestId('personal-info-sheet').waitFor();
 }
 
 const arabicNames = { first_name_ar: 'سارة', last_name_ar: 'خالد', father_name_ar: 'أحمد', mother_name_ar: 'مريم' };
@@ -91,13 +85,7 @@ describe('personal-information sheet', { concurrency: true }, () => {
     await waitForRoute(page, '/login');
     await onScreen(page, 'login-create-account').click();
     await waitForRoute(page, '/singup');
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'signup-email').fill('new.person@moravel.test');
-    await onScreen(page, 'signup-password').fill('Newpass@123');
-    await onScreen(page, 'signup-confirm').fill('Newpass@123');
-    await onScreen(page, 'signup-terms-box').click();
-    await onScreen(page, 'auth-next-button').click();
-    await waitForRoute(page, '/enterEmailOtp');
+    await fillSignUp(page, { email: 'new.person@moravel.test' }, 'Newpass@123');
     await onScreen(page, 'signup-code-input').fill(SIGN_UP_CODE);
     await onScreen(page, 'signup-code-send').click();
     await page.getByTestId('personal-info-sheet').waitFor();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 import { onScreen, openRoute, readPreference, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { appTest } from '../harness/appTest';
-import { DEMO, signedInSeed, typePin, unlock } from '../harness/session';
+import { signedInSeed, typePin, unlock } from '../harness/session';
+import { leaveAndReturn, logInOnScreen } from '../harness/steps';
 
 // The PIN screens and the app lock, up to "/home". The first
 // journey signs in on the login screen; the others start signed in, with the tokens of
@@ -11,25 +11,6 @@ import { DEMO, signedInSeed, typePin, unlock } from '../harness/session';
 
 const WRONG_PIN = 'الرمز السري غير صحيح، حاول مرة أخرى';
 const SESSION_EXPIRED = 'انتهت الجلسة';
-
-async function logInOnScreen(page: Page): Promise<void> {
-  await waitForRoute(page, '/login');
-  await onScreen(page, 'login-mode-email').click();
-  await onScreen(page, 'login-email').fill(DEMO.email);
-  await onScreen(page, 'login-password').fill(DEMO.password);
-  await onScreen(page, 'auth-next-button').click();
-}
-
-/** Hides the page and shows it again, as leaving the app and coming back does. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // A script text, so that nothing the test runner's compiler adds reaches the page.
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
-}
 
 describe('PIN and app lock', { concurrency: true }, () => {
   appTest('a login leads to creating and confirming a PIN, the fingerprint offer and home; the next start unlocks with the PIN', async ({ page, startApp, stub, blocked }) => {

@@ -8,7 +8,7 @@ import { DEMO, typePin } from '../harness/session';
 import { pickDay } from '../harness/datePicker';
 import { chooseInSheet, pickPicture, sheetPart } from '../harness/identity';
 import { cameraJpeg } from '../harness/pictures';
-import { logInOnScreen, PINS, reachHome, tapOutside, waitForRequest, WRONG_CODE } from '../harness/steps';
+import { fillSignUp, logInOnScreen, PINS, reachHome, tapOutside, waitForRequest, WRONG_CODE } from '../harness/steps';
 import { tour, type Tour } from '../harness/tour';
 
 // The screenshot pass over the entry screens: the first start, the login with its
@@ -105,13 +105,7 @@ describe('screens: entry', { concurrency: true }, () => {
     await shot('signUp');
     await onScreen(page, 'auth-next-button').click();
     await shot('signUp-refused');
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'signup-email').fill('new.person@moravel.test');
-    await onScreen(page, 'signup-password').fill(noteSecret(page, 'password', NEW_PASSWORD));
-    await onScreen(page, 'signup-confirm').fill(NEW_PASSWORD);
-    await onScreen(page, 'signup-terms-box').click();
-    await onScreen(page, 'auth-next-button').click();
-    await waitForRoute(page, '/enterEmailOtp');
+    await fillSignUp(page, { email: 'new.person@moravel.test' }, NEW_PASSWORD);
     await shot('enterEmailOtp');
     await onScreen(page, 'signup-code-input').fill(noteSecret(page, 'code', WRONG_CODE));
     await onScreen(page, 'signup-code-send').click();

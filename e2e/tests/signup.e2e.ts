@@ -6,6 +6,7 @@ import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { keepScreenshot } from '../harness/screenshots';
+import { fillSignUp, type Identifier, logInAs } from '../harness/steps';
 
 const PASSWORD = 'Newpass@123';
 
@@ -17,20 +18,8 @@ async function openSignUp({ page, startApp }: AppTestContext, seed: Seed = {}): 
   await onScreen(page, 'signup-screen').waitFor();
 }
 
-type Identifier = { email: string } | { mobile: string };
-
 async function register(page: Page, identifier: Identifier): Promise<void> {
-  if ('email' in identifier) {
-    await onScreen(page, 'login-mode-email').click();
-    await onScreen(page, 'signup-email').fill(identifier.email);
-  } else {
-    await onScreen(page, 'signup-phone').fill(identifier.mobile);
-  }
-  await onScreen(page, 'signup-password').fill(PASSWORD);
-  await onScreen(page, 'signup-confirm').fill(PASSWORD);
-  await onScreen(page, 'signup-terms-box').click();
-  await onScreen(page, 'auth-next-button').click();
-  await waitForRoute(page, '/enterEmailOtp');
+  await fillSignUp(page, identifier, PASSWORD);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -40,16 +29,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function sendCode(page: Page, code: string): Promise<void> {
   await typeCode(page, code);
   await onScreen(page, 'signup-code-send').click();
-}
-
-/** Signs a seeded user in by e-mail; the login routing takes over. */
-async function logInAs({ page, startApp }: AppTestContext, email: string, locale: 'ar' | 'en' = 'ar'): Promise<void> {
-  await startApp({ seed: { preferences: { onboarding_completed: 'true', locale } } });
-  await waitForRoute(page, '/login');
-  await onScreen(page, 'login-mode-email').click();
-  await onScreen(page, 'login-email').fill(email);
-  await onScreen(page, 'login-password').fill('Moravel@123');
-  await onScreen(page, 'auth-next-button').click();
 }
 
 describe('sign-up', { concurrency: true }, () => {
