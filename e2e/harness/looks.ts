@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import ar from '../../assets/lang/ar.json';
 import en from '../../assets/lang/en.json';
-import { ARTIFACTS_DIR } from './paths';
+import { savePicture } from './screenshots';
 
 // The language and theme a journey runs in, and the checks every visited screen passes:
 // the page runs in the language's direction and shows no raw translation key.
@@ -81,12 +80,9 @@ export async function checkScreen(page: Page, { language }: Look, screen: string
   assert.deepEqual(raw, [], `${screen}: raw translation keys on the screen`);
 }
 
-export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
-
 /** The screen's picture, named after the screen and the look: e2e/artifacts/screens/home--ar-light.png. */
 export async function screenPicture(page: Page, lookOfPicture: Look, screen: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${screen}--${lookOfPicture.name}.png`), animations: 'disabled' });
+  await savePicture(page, path.join('screens', `${screen}--${lookOfPicture.name}.png`), { animations: 'disabled' });
 }
 
 /** A translation key's text in the look's language, as the screen shows it. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute, goBack, onScreen, routeStack, waitForRoute } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
+import { savePicture } from '../harness/screenshots';
 import { signedInSeed, unlock } from '../harness/session';
 import type { Stub } from '../harness/stub';
 
@@ -58,7 +59,7 @@ describe('home', { concurrency: true }, () => {
     await onScreen(page, 'wallet-card-2').getByText('2,750,000.00').waitFor();
     await onScreen(page, 'transaction-row').first().waitFor();
     assert.ok((await stub.requests('/api/account')).length > 0, 'the visit reloaded the account');
-    await page.screenshot({ path: 'e2e/artifacts/home-ar-light.png' });
+    await savePicture(page, 'home-ar-light.png');
 
     assert.deepEqual(await waitForRequests(stub, 1), ['page=1']);
     await scrollListToEnd(page, 'home-transactions');
@@ -76,11 +77,11 @@ describe('home', { concurrency: true }, () => {
       if (language === 'ar') assert.ok(first.x > second.x, 'USD sits right of SYP');
       else assert.ok(first.x < second.x, 'USD sits left of SYP');
       await onScreen(page, 'transaction-row').first().waitFor();
-      await page.screenshot({ path: `e2e/artifacts/home-${language}${language === 'en' ? '-dark' : ''}.png` });
+      await savePicture(page, `home-${language}${language === 'en' ? '-dark' : ''}.png`);
       await onScreen(page, 'wallet-card-1').click();
       await onScreen(page, 'wallet-details').waitFor();
       await onScreen(page, 'transaction-row').first().waitFor();
-      await page.screenshot({ path: `e2e/artifacts/wallet-details-${language}.png` });
+      await savePicture(page, `wallet-details-${language}.png`);
     });
   }
 
@@ -97,7 +98,7 @@ describe('home', { concurrency: true }, () => {
     await onScreen(page, 'filter-type-pay').click();
     await pickDay(page, onScreen(page, 'filter-from-date'), '2025-01-01');
     await pickDay(page, onScreen(page, 'filter-to-date'), today);
-    await page.screenshot({ path: 'e2e/artifacts/home-filter-sheet-ar-dark.png' });
+    await savePicture(page, 'home-filter-sheet-ar-dark.png');
     await onScreen(page, 'filter-submit').click();
     await onScreen(page, 'filter-icon-clear').waitFor();
     const filtered = (n: number) => `transactions=pay&page=${n}&date_from=2025-01-01&date_to=${today}`;
@@ -121,7 +122,7 @@ describe('home', { concurrency: true }, () => {
     assert.deepEqual((await waitForRequests(stub, 2)).at(-1), 'coin_id=2&page=1');
     await onScreen(page, 'transaction-row').first().click();
     await page.getByTestId('transaction-details').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/wallet-details-dialog-ar.png' });
+    await savePicture(page, 'wallet-details-dialog-ar.png');
     await page.getByTestId('transaction-details-close').click();
     await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').click();
     await waitForRoute(page, '/home');

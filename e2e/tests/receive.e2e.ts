@@ -6,6 +6,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { onScreen, sharedPictures, waitForRoute } from '../harness/app';
 import { appTest } from '../harness/appTest';
 import { ARTIFACTS_DIR, ROOT } from '../harness/paths';
+import { savePicture } from '../harness/screenshots';
 import { signedInSeed, unlock } from '../harness/session';
 
 // The receive screen: the account's QR code, shared as a picture and copied. The shared
@@ -36,7 +37,7 @@ describe('receive', { concurrency: true }, () => {
       await onScreen(page, 'account-qr-code').click();
       await waitForRoute(page, '/receive');
       await onScreen(page, 'receive-account-number').getByText('KT10203040506070').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `receive-${language.code}${language.dark ? '-dark' : ''}.png`) });
+      await savePicture(page, `receive-${language.code}${language.dark ? '-dark' : ''}.png`);
 
       await onScreen(page, 'receive-copy').click();
       await page.getByText(language.copied).first().waitFor();
