@@ -1,5 +1,7 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ARTIFACTS_DIR } from './paths';
 
 // A video for Chromium's fake camera (--use-file-for-fake-video-capture): a few frames
 // of a QR code holding the given text, black on white in the middle of the picture, in
@@ -39,6 +41,17 @@ export function writeQrVideo(text: string, file: string): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/**
+ * The switch that makes Chromium's fake camera (on in every test's Chromium) show a QR
+ * code of `text`, its video written to e2e/artifacts/<fileName>.
+ */
+export function qrCameraArgs(text: string, fileName: string): string[] {
+  const video = path.join(ARTIFACTS_DIR, fileName);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeQrVideo(text, video);
+  return [`--use-file-for-fake-video-capture=${video}`];
 }
 
 if (require.main === module) {

@@ -33,7 +33,8 @@ export async function signedInSeed(stub: Stub, pin?: string, options: { email?: 
 
 export async function typePin(page: Page, pin: string): Promise<void> {
   noteSecret(page, 'pin', pin);
-  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).click();
+  // The last pad is the one on top (a transfer's PIN page over the screen it came from).
+  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).last().click();
 }
 
 /** From the PIN entry screen through the success page to "/home", alone on the stack. */

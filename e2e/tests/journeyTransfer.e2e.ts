@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute } from '../harness/app';
-import { writeQrVideo } from '../harness/fakeCamera';
+import { qrCameraArgs } from '../harness/fakeCamera';
 import { journey, type Journey } from '../harness/journey';
-import { ARTIFACTS_DIR } from '../harness/paths';
 import { signedInSeed, typePin } from '../harness/session';
 import { enterPin, PINS } from '../harness/steps';
 
@@ -72,9 +69,7 @@ describe('journey: transfer', { concurrency: true }, () => {
     await step('home shows the balance less the total', () => backHomeWith(page, '1,398.50'));
   });
 
-  const video = path.join(ARTIFACTS_DIR, 'journey-camera-lina.y4m');
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  writeQrVideo(LINA, video);
+  const linaCamera = qrCameraArgs(LINA, 'journey-camera-lina.y4m');
   journey(
     "to the account whose QR code the camera sees, to the receipt and home",
     async (app) => {
@@ -94,7 +89,7 @@ describe('journey: transfer', { concurrency: true }, () => {
     {
       timeout: 150_000,
       permissions: ['camera'],
-      browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      browserArgs: linaCamera,
     },
   );
 });

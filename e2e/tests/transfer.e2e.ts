@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest } from '../harness/appTest';
-import { writeQrVideo } from '../harness/fakeCamera';
-import { ARTIFACTS_DIR } from '../harness/paths';
+import { qrCameraArgs } from '../harness/fakeCamera';
+import { savePicture } from '../harness/screenshots';
+import { signedInSeed as sessionSeed, signIn, typePin } from '../harness/session';
 import type { Stub } from '../harness/stub';
 
 // Transfers from Sami's USD wallet (1500.00) to Lina (KT20304050607080) at 1.5 %: from the
 // sender-wallet sheet over "/home" to the receipt and back, by number and by QR code, and
 // the roads that fail.
 
-const SAMI = { email: 'sami@moravel.test', password: 'Moravel@123' };
 const LINA = 'KT20304050607080';
 const PIN = '123456';
 const AR = {
@@ -23,39 +21,20 @@ const AR = {
   success: 'تم التحويل بنجاح',
 };
 
-async function signedInSeed(stub: Stub, locale?: 'en'): Promise<Seed> {
-  const response = await fetch(`${stub.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(SAMI),
-  });
-  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
-  return {
-    preferences: { onboarding_completed: 'true', isLogin: 'true', isFirstTime: 'false', ...(locale ? { locale } : {}) },
-    secure: { access_token: data.token, refresh_token: data.refresh_token, pinCodKey: PIN },
-  };
+function signedInSeed(stub: Stub, locale?: 'en'): Promise<Seed> {
+  return sessionSeed(stub, PIN, { preferences: locale ? { locale } : {} });
 }
 
 /** The USD balance the stand-in holds for Sami now. */
 async function samiBalance(stub: Stub): Promise<string> {
-  const login = await fetch(`${stub.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(SAMI),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const account = await fetch(`${stub.origin}/api/account`, { headers: { Authorization: `Bearer ${data.token}`, Accept: 'application/json' } });
+  const { access } = await signIn(stub);
+  const account = await fetch(`${stub.origin}/api/account`, { headers: { Authorization: `Bearer ${access}`, Accept: 'application/json' } });
   const { data: found } = (await account.json()) as { data: { wallets: { amount: string; coin: { coin_name: string } }[] } };
   return found.wallets.find((wallet) => wallet.coin.coin_name === 'USD')?.amount ?? '';
 }
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await onScreen(page, `pin-key-${digit}`).last().click();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `transfer--${name}.png`) });
+function shot(page: Page, name: string): Promise<void> {
+  return savePicture(page, `transfer--${name}.png`);
 }
 
 /** Unlocks to "/home", where "convert" opens the sender-wallet sheet, then the recipient entry for the USD wallet. */
@@ -148,9 +127,7 @@ describe('transfer', { concurrency: true }, () => {
     await shot(page, 'en-5-receipt');
   });
 
-  const video = path.join(ARTIFACTS_DIR, 'fake-camera-lina.y4m');
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  writeQrVideo(LINA, video);
+  const linaCamera = qrCameraArgs(LINA, 'fake-camera-lina.y4m');
   appTest(
     "a QR transfer: the fake camera shows Lina's code, the lookup follows, the reader's wasm comes from the build",
     async ({ page, stub, startApp, blocked }) => {
@@ -176,7 +153,7 @@ describe('transfer', { concurrency: true }, () => {
     {
       timeout: 90_000,
       permissions: ['camera'],
-      browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      browserArgs: linaCamera,
     },
   );
 
