@@ -63,7 +63,8 @@ npm run --silent lint || failed=$((failed + 1))
 
 stage "Android bundle"
 # The web build never loads the Android implementations; bundling them catches a broken import.
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
+# The release bundle (no test hooks), rebuilt from scratch: Metro's cache ignores EXPO_PUBLIC_* changes.
+env -u EXPO_PUBLIC_TEST_HOOKS CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" --clear "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
   && echo "Android bundle built" \
   || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
 
