@@ -37,11 +37,14 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await onScreen(page, `pin-key-${digit}`).last().click();
 }
 
-/** From the PIN entry screen through the success page to "/home", alone on the stack. */
-export async function unlock(page: Page, pin: string): Promise<void> {
+/**
+ * From the PIN entry screen to "/home", alone on the stack; by default it also sees the
+ * success page on the way (journeys, which wait for the account instead, pass false).
+ */
+export async function unlock(page: Page, pin: string, { throughSuccessPage = true } = {}): Promise<void> {
   await waitForRoute(page, '/confirmAuthPinCode');
   await typePin(page, pin);
-  await waitForRoute(page, '/successCreatePinCodeScreen');
+  if (throughSuccessPage) await waitForRoute(page, '/successCreatePinCodeScreen');
   await waitForRoute(page, '/home');
   assert.deepEqual(await routeStack(page), ['/home']);
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute, type Seed, type StartOptions } from './app';
 import { noteSecret } from './logCapture';
-import { DEMO, typePin } from './session';
+import type { Journey } from './journey';
+import { DEMO, signedInSeed, typePin, unlock } from './session';
 import type { Stub } from './stub';
 
 // The steps several journeys share, as a person does them.
@@ -67,15 +68,24 @@ export async function createPin(page: Page, pin: string, fingerprint: 'yes' | 'n
 export async function reachHome(page: Page): Promise<void> {
   await waitForRoute(page, '/home');
   assert.deepEqual(await routeStack(page), ['/home']);
+  await homeShowsAccount(page);
+}
+
+async function homeShowsAccount(page: Page): Promise<void> {
   await onScreen(page, 'home-screen').waitFor();
   await onScreen(page, 'account-number').filter({ hasText: /^KT/ }).waitFor();
 }
 
-/** On "/confirmAuthPinCode": the PIN, then home. */
+/** On "/confirmAuthPinCode": the PIN, then home with the account. */
 export async function enterPin(page: Page, pin: string): Promise<void> {
-  await waitForRoute(page, '/confirmAuthPinCode');
-  await typePin(page, pin);
-  await reachHome(page);
+  await unlock(page, pin, { throughSuccessPage: false });
+  await homeShowsAccount(page);
+}
+
+/** Starts the app signed in with the PIN set, and unlocks it to home. */
+export async function unlockHome(app: Pick<Journey, 'start' | 'stub' | 'page'>, options: { email?: string } = {}): Promise<void> {
+  await app.start(await signedInSeed(app.stub, PINS.first, options));
+  await enterPin(app.page, PINS.first);
 }
 
 /** Hides the page and shows it again, as leaving the app and coming back does. */

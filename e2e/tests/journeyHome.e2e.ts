@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
-import { journey, type Journey } from '../harness/journey';
-import { signedInSeed } from '../harness/session';
-import { enterPin, PINS, requestCount, scrollToEnd, tapBack, tapOutside, today, unlockWithStatus, waitForRequest } from '../harness/steps';
+import { journey } from '../harness/journey';
+import { PINS, requestCount, scrollToEnd, tapBack, tapOutside, today, unlockWithStatus, waitForRequest, unlockHome } from '../harness/steps';
 
 // Sami (Active, USD 1,500.00 and SYP 2,750,000.00, four pages of history) on the home
 // screen: the history page by page, a row's details, the filter, a wallet's own page
 // with its own filter; then what each account status lets the services open.
-
-async function unlockHome(app: Journey): Promise<void> {
-  await app.start(await signedInSeed(app.stub, PINS.first));
-  await enterPin(app.page, PINS.first);
-}
 
 describe('journey: home', { concurrency: true }, () => {
   journey("the wallets, the history and its filter, a row's details, a wallet's page", async (app) => {

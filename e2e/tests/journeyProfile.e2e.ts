@@ -6,8 +6,7 @@ import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { journey } from '../harness/journey';
 import { screenPicture, textOf } from '../harness/looks';
 import { ROOT } from '../harness/paths';
-import { signedInSeed } from '../harness/session';
-import { enterPin, PINS } from '../harness/steps';
+import { unlockHome } from '../harness/steps';
 
 // Lina's documents wait for review: from the settings sheet's account tile she opens her
 // profile, replaces the front picture of her passport and sends her identity data again.
@@ -21,8 +20,7 @@ describe('journey: profile', { concurrency: true }, () => {
     const profile = onScreen(page, 'profile-screen');
     await step('unlock; the settings sheet; the account tile', async () => {
       await stub.control('POST', '/__test/user-status', { mobile: LINA, status: 'waiting' });
-      await app.start(await signedInSeed(stub, PINS.first, { email: LINA }));
-      await enterPin(page, PINS.first);
+      await unlockHome(app, { email: LINA });
       await onScreen(page, 'home-settings').click();
       await onScreen(page, 'settings-screen').waitFor();
       await see('settings');

@@ -4,17 +4,12 @@ import type { Page } from 'playwright-core';
 import { linkRequests, onScreen, readPreference, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { journey, passSplash, type Journey } from '../harness/journey';
 import { checkScreen, textOf, type Language, type Look } from '../harness/looks';
-import { signedInSeed, typePin } from '../harness/session';
+import { typePin } from '../harness/session';
 import type { Stub } from '../harness/stub';
-import { enterPin, leaveAndReturn, PINS, requestCount, tapBack, tapOutside, waitForPreference, waitForRequest, waitUntilInPlace } from '../harness/steps';
+import { enterPin, leaveAndReturn, PINS, requestCount, tapBack, tapOutside, waitForPreference, waitForRequest, waitUntilInPlace, unlockHome } from '../harness/steps';
 
 // Sami's settings sheet over home: the switches and the language, the PIN change, the
 // terms and a complaint, the support links, and the logout.
-
-async function unlockHome(app: Journey): Promise<void> {
-  await app.start(await signedInSeed(app.stub, PINS.first));
-  await enterPin(app.page, PINS.first);
-}
 
 /** The gear on home; the sheet's rows are tapped only once it has come to rest. */
 async function openSettings(page: Page): Promise<void> {

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { qrCameraArgs } from '../harness/fakeCamera';
 import { journey, type Journey } from '../harness/journey';
-import { signedInSeed, typePin } from '../harness/session';
-import { enterPin, PINS } from '../harness/steps';
+import { typePin } from '../harness/session';
+import { PINS, unlockHome } from '../harness/steps';
 
 // Sami sends money from his USD wallet (1,500.00) to Lina (KT20304050607080) at 1.5 %:
 // once typing her number, once scanning her code with Chromium's fake camera; each to the
@@ -15,8 +15,7 @@ const LINA = 'KT20304050607080';
 
 async function openRecipientEntry(app: Journey): Promise<void> {
   const { page, see } = app;
-  await app.start(await signedInSeed(app.stub, PINS.first));
-  await enterPin(page, PINS.first);
+  await unlockHome(app);
   await onScreen(page, 'service-0').click();
   await onScreen(page, 'choose-sender-wallet-sheet').waitFor();
   await see('sender wallet sheet');

@@ -6,11 +6,10 @@ import type { Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { seedCities, seedCountries } from '../../api-stub/src/api/seed/places';
 import { deliverPushMessage, linkRequests, onScreen, routeStack, sharedPictures, waitForRoute } from '../harness/app';
-import { journey, type Journey } from '../harness/journey';
+import { journey } from '../harness/journey';
 import { textOf, type Look } from '../harness/looks';
 import { ROOT } from '../harness/paths';
-import { signedInSeed } from '../harness/session';
-import { enterPin, PINS, tapBack } from '../harness/steps';
+import { tapBack, unlockHome } from '../harness/steps';
 
 // From home to the wallet's other screens, as Sami: his QR code to receive money, the
 // notifications with a detail and a push banner, the offices and agents of a city.
@@ -19,11 +18,6 @@ prepareZXingModule({
   overrides: { wasmBinary: readFileSync(path.join(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm')).buffer as ArrayBuffer },
   fireImmediately: true,
 });
-
-async function unlockHome(app: Journey): Promise<void> {
-  await app.start(await signedInSeed(app.stub, PINS.first));
-  await enterPin(app.page, PINS.first);
-}
 
 function placeName(look: Look, list: { name: { ar: string; en: string } }[], english: string): string {
   const found = list.find((item) => item.name.en === english);
