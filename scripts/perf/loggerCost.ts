@@ -8,6 +8,7 @@ import { logger } from '../../src/base/logger';
 import { TransactionsPageModel } from '../../src/data/models/TransactionsPageModel';
 import { transactionsPageAnswer } from '../../src/data/models/testing/transactionsPageAnswer';
 import { attachRequestLogger } from '../../src/data/network/requestLogger';
+import { median } from './figures';
 
 const TRANSACTIONS = 500;
 const ROUNDS = 9;
@@ -40,11 +41,6 @@ function answerHook(): AnswerHook {
   attachRequestLogger(client as unknown as AxiosInstance);
   if (!hook) throw new Error('the request logger attached no answer hook');
   return hook;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 let sink: unknown;
