@@ -10,9 +10,6 @@ export interface IssuedTokens {
 
 /** A stand-in in test mode, serving the test build; each test gets its own. */
 export class Stub {
-  /** Tokens handed out before a reset, which forgets them. */
-  private readonly issuedBeforeReset: IssuedTokens = { access: [], refresh: [] };
-
   private constructor(
     readonly origin: string,
     private readonly stopServer: () => Promise<void>,
@@ -35,21 +32,12 @@ export class Stub {
     return this.stopServer();
   }
 
-  /** A new seeded state, an empty request log, no overrides. */
-  async reset(): Promise<void> {
-    const before = await this.issuedTokens();
-    await this.control('POST', '/__test/reset');
-    this.issuedBeforeReset.access = before.access;
-    this.issuedBeforeReset.refresh = before.refresh;
-  }
-
-  /** Every access and refresh token this stand-in handed out, resets included. */
+  /** Every access and refresh token this stand-in handed out. */
   async issuedTokens(): Promise<IssuedTokens> {
-    const now = (await this.control('GET', '/__test/issued-tokens')) as IssuedTokens;
-    return { access: [...this.issuedBeforeReset.access, ...now.access], refresh: [...this.issuedBeforeReset.refresh, ...now.refresh] };
+    return (await this.control('GET', '/__test/issued-tokens')) as IssuedTokens;
   }
 
-  /** Every /api request received since the last reset, oldest first; only those of `path` when given. */
+  /** Every /api request received, oldest first; only those of `path` when given. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await this.control('GET', `/__test/requests${query}`)) as LoggedRequest[];

@@ -39,7 +39,7 @@ const MORAVEL = {
     watch: { appSplash: '[data-testid="splash-logo"]', firstScreen: '[data-testid="login-create-account"]' },
   },
   createAccount: '[data-testid="login-create-account"]',
-  signUpScreen: '[data-testid="signup-screen"], [data-testid="placeholder-/singup"]',
+  signUpScreen: '[data-testid="signup-screen"]',
   /** The splash waits this long before it opens the first screen, whatever the device. */
   splashWaitMs: 3000,
 };
