@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 import { onScreen, routeStack, waitForRoute, type Seed, type StartOptions } from './app';
 import { noteSecret } from './logCapture';
-import type { Journey } from './journey';
 import { DEMO, signedInSeed, typePin, unlock } from './session';
 import type { Stub } from './stub';
 
@@ -83,7 +82,7 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
 }
 
 /** Starts the app signed in with the PIN set, and unlocks it to home. */
-export async function unlockHome(app: Pick<Journey, 'start' | 'stub' | 'page'>, options: { email?: string } = {}): Promise<void> {
+export async function unlockHome(app: { page: Page; stub: Stub; start(seed?: Seed): Promise<void> }, options: { email?: string } = {}): Promise<void> {
   await app.start(await signedInSeed(app.stub, PINS.first, options));
   await enterPin(app.page, PINS.first);
 }

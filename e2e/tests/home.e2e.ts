@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 import { currentRoute, goBack, onScreen, routeStack, waitForRoute } from '../harness/app';
 import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { savePicture } from '../harness/screenshots';
+import { scrollToEnd } from '../harness/steps';
 import { signedInSeed, unlock } from '../harness/session';
 import type { Stub } from '../harness/stub';
 
@@ -38,17 +38,6 @@ async function waitForRequests(stub: Stub, count: number): Promise<string[]> {
   }
 }
 
-/** Scrolls the home list to its end, as a finger would. */
-async function scrollListToEnd(page: Page, testId: string): Promise<void> {
-  const list = onScreen(page, testId);
-  await list.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-    if (!scroller) throw new Error('nothing scrolls');
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-}
-
 describe('home', { concurrency: true }, () => {
   appTest('after the PIN: the header, the wallet cards and the rows; page 2 on scrolling', async (app) => {
     const { page, stub } = app;
@@ -62,7 +51,7 @@ describe('home', { concurrency: true }, () => {
     await savePicture(page, 'home-ar-light.png');
 
     assert.deepEqual(await waitForRequests(stub, 1), ['page=1']);
-    await scrollListToEnd(page, 'home-transactions');
+    await scrollToEnd(page, 'home-transactions');
     assert.deepEqual(await waitForRequests(stub, 2), ['page=1', 'page=2']);
     await onScreen(page, 'scroll-to-top').waitFor();
   });
@@ -104,7 +93,7 @@ describe('home', { concurrency: true }, () => {
     const filtered = (n: number) => `transactions=pay&page=${n}&date_from=2025-01-01&date_to=${today}`;
     assert.deepEqual((await waitForRequests(stub, 2)).slice(1), [filtered(1)]);
     await onScreen(page, 'transaction-row').first().waitFor();
-    await scrollListToEnd(page, 'home-transactions');
+    await scrollToEnd(page, 'home-transactions');
     assert.deepEqual((await waitForRequests(stub, 3)).slice(1), [filtered(1), filtered(2)]);
 
     await onScreen(page, 'transactions-filter-button').click();

@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import { PAGE_SIZE } from '../../api-stub/src/api/http';
 import { apiRoutes, createState, testRoutes } from '../../api-stub/src/api/routes';
 import { createStubServer } from '../../api-stub/src/server';
+import { DEMO } from '../../e2e/harness/session';
+import { PINS, scrollToEnd, tapBack } from '../../e2e/harness/steps';
 import { coldLoad, MeasureFailure, type ProbedPage } from './browser';
 import { type Figure, median } from './figures';
 import type { Measurement } from './measurements';
 
-const SAMI = { email: 'sami@moravel.test', password: 'Moravel@123' };
-const PIN = '507318';
+const PIN = PINS.first;
 /** Taps per route change; the figure is their median. */
 const TAPS = 5;
 const HISTORY_ROWS = 1000;
@@ -35,7 +36,7 @@ async function signIn(origin: string): Promise<SignIn> {
   const answer = await fetch(`${origin}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(SAMI),
+    body: JSON.stringify(DEMO),
   });
   if (!answer.ok) throw new MeasureFailure(`the stand-in refused Sami's sign-in (${answer.status})`);
   const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
@@ -78,7 +79,7 @@ async function openHome(browser: Parameters<typeof coldLoad>[0], origin: string)
 /** The screen's own back button, then home alone again. */
 async function backHome(probed: ProbedPage, content: string): Promise<void> {
   const { page } = probed;
-  await page.getByRole('button', { name: /^(رجوع|Back)$/ }).filter({ visible: true }).last().click();
+  await tapBack(page);
   await page.locator(content).filter({ visible: true }).first().waitFor({ state: 'hidden' });
   await probed.settle(300);
 }
@@ -123,24 +124,18 @@ async function scrollThroughHistory(probed: ProbedPage, lastPage: number): Promi
       for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const scrollToEnd = () =>
-    page.locator('[data-testid="home-transactions"]').filter({ visible: true }).first().evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-      if (!scroller) throw new Error('the home list does not scroll');
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+  const scrollHomeToEnd = () => scrollToEnd(page, 'home-transactions');
   const begun = await page.evaluate(() => performance.now());
   const deadline = Date.now() + 240_000;
   while (!lastArrived) {
     if (Date.now() > deadline) throw new MeasureFailure(`the home list reached page ${pagesSeen} of ${lastPage} in 4 minutes`);
     const before = pagesSeen;
-    await scrollToEnd();
+    await scrollHomeToEnd();
     const waitUntil = Date.now() + 5000;
     while (pagesSeen === before && !lastArrived && Date.now() < waitUntil) await page.waitForTimeout(20);
   }
   // The last rows drawn: scrolled to the end once more, two frames later.
-  await scrollToEnd();
+  await scrollHomeToEnd();
   const ended = await page.evaluate(
     () => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
   );
@@ -167,7 +162,7 @@ export const signedInFigures: Measurement = {
         await home.close();
       }
 
-      await control(origin, '/__test/seed-transactions', { email: SAMI.email, count: HISTORY_ROWS });
+      await control(origin, '/__test/seed-transactions', { email: DEMO.email, count: HISTORY_ROWS });
       const tokens = await signIn(origin);
       const first = await fetch(`${origin}/api/user-transactions?page=1`, { headers: { Authorization: `Bearer ${tokens.access}`, Accept: 'application/json' } });
       const { data } = (await first.json()) as { data: { pagination: { total: number; total_pages: number } } };
