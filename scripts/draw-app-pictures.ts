@@ -2,13 +2,10 @@
 // after changing one:  node_modules/.bin/tsx scripts/draw-app-pictures.ts
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { launchChromium } from '../e2e/harness/chromium';
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(pathToFileURL(path.resolve(__dirname, 'images', 'app-pictures.html')).href);

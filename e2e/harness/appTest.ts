@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startApp, type StartOptions } from './app';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { launchChromium } from './chromium';
 import { attachCapture, LogCapture } from './logCapture';
 import { ARTIFACTS_DIR } from './paths';
 import { Stub } from './stub';
@@ -30,16 +30,8 @@ export interface AppTestContext {
 let browser: Promise<Browser> | undefined;
 
 function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  browser ??= chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  browser ??= launchChromium();
   return browser;
-}
-
-function launchOwnBrowser(extraArgs: string[]): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs], headless: true });
 }
 
 after(async () => {
@@ -91,7 +83,7 @@ export function appTest(name: string, body: (app: AppTestContext) => Promise<voi
   test(name, { timeout: options.timeout ?? 60_000 }, async () => {
     const capture = new LogCapture();
     const stub = await Stub.start({ log: (line) => capture.add('stub', line) });
-    const ownBrowser = options.browserArgs ? await launchOwnBrowser(options.browserArgs) : undefined;
+    const ownBrowser = options.browserArgs ? await launchChromium(options.browserArgs) : undefined;
     const context = await (ownBrowser ?? (await launchBrowser())).newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,

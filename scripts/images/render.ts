@@ -1,8 +1,7 @@
 // Renders the app's drawn pictures from the HTML files beside this script into
 // assets/images. Run by hand after changing one:  npx tsx scripts/images/render.ts
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
+import { launchChromium } from '../../e2e/harness/chromium';
 
 const pictures: { source: string; target: string; size: number; type: 'png' | 'jpeg' }[] = [
   { source: 'logo.html', target: 'logo.png', size: 512, type: 'png' },
@@ -14,9 +13,7 @@ const pictures: { source: string; target: string; size: number; type: 'png' | 'j
 ];
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchChromium();
   try {
     for (const picture of pictures) {
       const page = await browser.newPage({ viewport: { width: picture.size, height: picture.size } });

@@ -3,8 +3,8 @@
 // localhost resolving (nothing leaves the machine; unlike request interception this
 // adds no delay to a request), and the page probe in place before any script.
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../../e2e/harness/chromium';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -13,10 +13,9 @@ const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost,
 
 export class MeasureFailure extends Error {}
 
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new MeasureFailure('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS], headless: true });
+/** Chromium for the cold loads: no name but localhost resolves. */
+export function launchOfflineChromium(): Promise<Browser> {
+  return launchChromium(OFFLINE_ARGS);
 }
 
 /** What the probe has noted, in ms since the navigation started. */

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { apiRoutes, createState, testRoutes } from '../../api-stub/src/api/routes';
 import { createStubServer, type StubServer } from '../../api-stub/src/server';
-import { CPU_SLOWDOWN, launchChromium, VIEWPORT } from './browser';
+import { CPU_SLOWDOWN, launchOfflineChromium, VIEWPORT } from './browser';
 import { type Build, hasWebExport, hermesBundles, MINIMAL_APP_DIR, ROOT, runBuilds } from './builds';
 import { type Figure, formatTable } from './figures';
 import { measurements, type PerfContext } from './measurements';
@@ -90,7 +90,7 @@ async function run(options: Options): Promise<void> {
   console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   const servers = await Promise.all([serve(moravelWeb), serve(minimalWeb)]);
-  const browser = await launchChromium();
+  const browser = await launchOfflineChromium();
   try {
     const context: PerfContext = {
       browser,
