@@ -33,6 +33,18 @@ export async function passSplash(app: AppTestContext): Promise<void> {
   }
 }
 
+/**
+ * Installs the page's clock, opens the app in the look with these stores, lets
+ * `atSplash` look at the splash, and moves past it.
+ */
+export async function startInLook(app: AppTestContext, look: Look, seed: Seed, atSplash: () => Promise<void>): Promise<void> {
+  await app.page.clock.install();
+  await startApp(app.page, app.stub.origin, { seed: { ...seed, preferences: { ...lookPreferences(look), ...seed.preferences } } });
+  await waitForRoute(app.page, '/splash');
+  await atSplash();
+  await passSplash(app);
+}
+
 export function journey(name: string, body: (journey: Journey) => Promise<void>, options: Omit<AppTestOptions, 'keepLog'> = {}): void {
   for (const look of journeyLooks()) {
     appTest(
@@ -42,13 +54,7 @@ export function journey(name: string, body: (journey: Journey) => Promise<void>,
         const start = async (seed: Seed = {}) => {
           const pushToken = seed.pushToken ?? { kind: 'token' as const, token: `push-${randomBytes(12).toString('hex')}` };
           if (pushToken.kind === 'token') noteSecret(app.page, 'push token', pushToken.token);
-          await app.page.clock.install();
-          await startApp(app.page, app.stub.origin, {
-            seed: { ...seed, pushToken, preferences: { ...lookPreferences(look), ...seed.preferences } },
-          });
-          await waitForRoute(app.page, '/splash');
-          await see('splash');
-          await passSplash(app);
+          await startInLook(app, look, { ...seed, pushToken }, () => see('splash'));
         };
         await body({ ...app, look, start, see });
         assert.deepEqual(app.blocked, [], 'nothing left the machine');

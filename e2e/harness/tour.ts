@@ -1,7 +1,7 @@
-import { startApp, waitForRoute, type Seed } from './app';
+import type { Seed } from './app';
 import { appTest, type AppTestContext, type AppTestOptions } from './appTest';
-import { passSplash } from './journey';
-import { ALL_LOOKS, checkScreen, lookPreferences, screenPicture, type Look } from './looks';
+import { startInLook } from './journey';
+import { ALL_LOOKS, checkScreen, screenPicture, type Look } from './looks';
 
 // The screenshot pass: every route, sheet and dialog in all four looks, each picture
 // named after the screen and the look (e2e/artifacts/screens/home--ar-light.png), with the
@@ -30,11 +30,9 @@ export function tour(part: string, walk: (tour: Tour) => Promise<void>, options:
           await screenPicture(app.page, look, screen);
         };
         const begin = async (seed: Seed = {}, { splashShot = false } = {}) => {
-          await app.page.clock.install();
-          await startApp(app.page, app.stub.origin, { seed: { ...seed, preferences: { ...lookPreferences(look), ...seed.preferences } } });
-          await waitForRoute(app.page, '/splash');
-          if (splashShot) await shot('splash');
-          await passSplash(app);
+          await startInLook(app, look, seed, async () => {
+            if (splashShot) await shot('splash');
+          });
         };
         await walk({ ...app, look, begin, shot });
       },
