@@ -88,10 +88,6 @@ export function linkRequests(page: Page): Promise<LinkRequest[]> {
   return page.evaluate(() => (window as TestWindow).__moravel?.linkRequests() ?? []);
 }
 
-export async function setCanOpenLinks(page: Page, canOpen: boolean): Promise<void> {
-  await page.evaluate((value) => (window as TestWindow).__moravel?.setCanOpenLinks(value), canOpen);
-}
-
 /** A push message arriving while the app is in the foreground (the test build's messaging client). */
 export async function deliverPushMessage(page: Page, message: PushMessage): Promise<void> {
   await page.evaluate((value) => (window as TestWindow).__moravel?.deliverPushMessage(value), message);

@@ -24,7 +24,7 @@ function isExecutable(file: string): boolean {
   }
 }
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -20,7 +20,7 @@ const HEIGHT = 480;
 const FRAMES = 6;
 const QUIET_MODULES = 4;
 
-export function writeQrVideo(text: string, file: string): void {
+function writeQrVideo(text: string, file: string): void {
   const { modules } = qrcode.create(text, { errorCorrectionLevel: 'M' });
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) * 0.8 / (modules.size + 2 * QUIET_MODULES));
   const side = (modules.size + 2 * QUIET_MODULES) * scale;

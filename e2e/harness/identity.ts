@@ -22,7 +22,7 @@ export async function chooseInSheet(page: Page, dropdown: string, label: string)
 }
 
 /** The selfie from Chromium's made-up camera, through the in-app camera page. */
-export async function takeSelfie(page: Page, screenshot?: string): Promise<void> {
+async function takeSelfie(page: Page, screenshot?: string): Promise<void> {
   await sheetPart(page, 'selfie-field').click();
   await page.getByTestId('live-selfie-capture').waitFor();
   if (screenshot) {

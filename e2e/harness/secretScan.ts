@@ -14,7 +14,7 @@ const BEARER = /\bbearer\s+[A-Za-z0-9._~+/=-]{4,}/i;
 /** The request logger's continuation lines start with this. */
 const CONTINUATION = /^║ /;
 
-export function maskSecrets(text: string, secrets: readonly Secret[]): string {
+function maskSecrets(text: string, secrets: readonly Secret[]): string {
   let masked = text;
   for (const { kind, value } of [...secrets].sort((a, b) => b.value.length - a.value.length)) {
     masked = masked.split(value).join(`‹${kind}›`);

@@ -99,7 +99,7 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 /** The reviewer's decision on the stand-in. */
-export async function setStatus(stub: Stub, email: string, status: string): Promise<void> {
+async function setStatus(stub: Stub, email: string, status: string): Promise<void> {
   await stub.control('POST', '/__test/user-status', { email, status });
 }
 

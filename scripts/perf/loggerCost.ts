@@ -50,7 +50,7 @@ function timeRuns(work: () => unknown): number {
   return (performance.now() - start) / RUNS_PER_ROUND;
 }
 
-export function measureLoggerCost(): LoggerCost {
+function measureLoggerCost(): LoggerCost {
   const text = JSON.stringify(transactionsPageAnswer(TRANSACTIONS));
   const hook = answerHook();
   const config = { method: 'get', baseURL: 'http://127.0.0.1:8080', url: '/api/user-transactions?page=1', headers: {} };
