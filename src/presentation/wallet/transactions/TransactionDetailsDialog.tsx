@@ -12,7 +12,8 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { screenSize } from '@/core/theme/scale';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { isIncomingTransaction } from './isIncomingTransaction';
-import { amountText, transactionDateText } from './transactionText';
+import { amountText } from '@/core/format/amountText';
+import { transactionDateText } from './transactionText';
 
 /** Opens the details of one transaction over the blurred page; a tap outside closes it. */
 export function openTransactionDetails(transaction: TransactionModel): void {

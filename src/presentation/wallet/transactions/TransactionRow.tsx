@@ -5,7 +5,8 @@ import { usePalette } from '@/core/components/useAppTheme';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { isIncomingTransaction } from './isIncomingTransaction';
 import { openTransactionDetails } from './TransactionDetailsDialog';
-import { amountText, transactionDateText } from './transactionText';
+import { amountText } from '@/core/format/amountText';
+import { transactionDateText } from './transactionText';
 
 const arrowDown = require('../../../../assets/icons/arrow_down.png') as number;
 const arrowUp = require('../../../../assets/icons/arrow_up.png') as number;

@@ -4,7 +4,8 @@ import { TransactionModel } from '@/data/models/TransactionModel';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { TransactionDetailsDialog } from './TransactionDetailsDialog';
 import { TransactionRow } from './TransactionRow';
-import { amountText, transactionDateText } from './transactionText';
+import { amountText } from '@/core/format/amountText';
+import { transactionDateText } from './transactionText';
 
 const coin = new CoinModel({ id: 1, coinName: 'USD', countryFlag: '' });
 
@@ -31,7 +32,11 @@ describe('amounts and dates as shown', () => {
   it.each([
     ['2025-03-07 10:15:00', '2025-03-07'],
     ['2025-03-07T23:59:59Z', '2025-03-07'],
+    ['2025-03-07T10:20:30', '2025-03-07'],
+    ['2025-03-07 23:59:59', '2025-03-07'],
     ['yesterday', ''],
+    ['not a date', ''],
+    ['', ''],
     [undefined, ''],
   ])('date %p → %p', (date, shown) => {
     expect(transactionDateText(date)).toBe(shown);

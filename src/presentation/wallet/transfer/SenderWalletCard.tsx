@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { NetworkPicture } from '@/core/components/networkPicture';
 import { useThemeController } from '@/core/components/useAppTheme';
-import { tryParseNumber } from '@/core/format/numberText';
-import { formatAmount } from '@/core/format/formatAmount';
+import { amountText } from '@/core/format/amountText';
 import { sr } from '@/core/theme/scale';
 import { cardColor, cardStyles } from './transferColors';
 
@@ -15,12 +14,6 @@ export interface SenderWalletCardProps {
   balance: string;
   onPress?: () => void;
   testID?: string;
-}
-
-/** A balance as shown; one that is not a number shows as received. */
-export function balanceText(balance: string): string {
-  const value = tryParseNumber(balance);
-  return value === undefined ? balance : formatAmount(value);
 }
 
 const FLAG_SIZE = 40;
@@ -42,7 +35,7 @@ export const SenderWalletCard = observer(function SenderWalletCard({ flagUrl, co
         <View style={styles.name}>
           <AppText text={coinName} weight={700} align="center" numberOfLines={1} />
         </View>
-        <AppText text={balanceText(balance)} weight={700} testID="sender-wallet-balance" />
+        <AppText text={amountText(balance)} weight={700} testID="sender-wallet-balance" />
       </View>
     </Pressable>
   );

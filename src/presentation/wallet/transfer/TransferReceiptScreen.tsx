@@ -19,8 +19,8 @@ import { primaryColor } from '@/core/theme/palette';
 import { sw } from '@/core/theme/scale';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { CheckPicture } from '@/presentation/auth/pin/screens/PinPictures';
+import { transactionDateText } from '../transactions/transactionText';
 import { CoinTile } from './CoinTile';
-import { receiptDate } from './receiptDate';
 import { pageColor, RECEIPT_AMOUNT_GREEN } from './transferColors';
 import type { TransferOutcome } from './transferPageNames';
 
@@ -68,7 +68,7 @@ export const TransferReceiptScreen = observer(function TransferReceiptScreen({ r
         </View>
         <View style={styles.panel}>
           <CoinTile coinName={transaction.coin.coinName} flagUrl={transaction.coin.countryFlag} />
-          <ReceiptRow label={translate('date')} value={receiptDate(transaction.date)} testID="receipt-date" />
+          <ReceiptRow label={translate('date')} value={transactionDateText(transaction.date)} testID="receipt-date" />
           <ReceiptRow label={translate('reference_number')} value={transaction.transactionNumber ?? ''} testID="receipt-reference" />
           <DashedDivider />
           <ReceiptRow label={translate("recipient's_name")} value={recipient.fullName} bold testID="receipt-recipient" />

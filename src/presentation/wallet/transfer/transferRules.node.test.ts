@@ -2,7 +2,6 @@ import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/
 import { initLocalization } from '@/base/i18n/i18n';
 import { valueWithCaretAtEnd, type TextEditingValue } from '@/core/format/textEditingValue';
 import { accountNumberFormatter, validateAccountNumber } from './accountNumber';
-import { receiptDate } from './receiptDate';
 import { validateAmount } from './transferAmount';
 
 beforeAll(() => initLocalization(new MemoryKeyValueStore(), new MemoryDeviceLocale()));
@@ -75,17 +74,5 @@ describe('validateAmount', () => {
   ])('%s', (_case, amount, balance, total, key) => {
     const messages: Record<string, string> = { wallet_empty: 'الرصيد غير كافٍ', "can't_field_empty": 'لا يمكن ترك الحقل فارغاً' };
     expect(validateAmount(amount, balance, total)).toBe(key && messages[key]);
-  });
-});
-
-describe('receiptDate', () => {
-  it.each([
-    ['2025-03-07T10:20:30', '2025-03-07'],
-    ['2025-03-07 23:59:59', '2025-03-07'],
-    [undefined, ''],
-    ['', ''],
-    ['not a date', ''],
-  ])('shows %j as %j', (date, shown) => {
-    expect(receiptDate(date)).toBe(shown);
   });
 });

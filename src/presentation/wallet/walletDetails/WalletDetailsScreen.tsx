@@ -12,7 +12,7 @@ import { useController } from '@/core/state/useController';
 import type { WalletModel } from '@/data/models/WalletModel';
 import { TransactionsList } from '../transactions/TransactionsList';
 import { WalletTransactionsFilterButton } from '../transactions/TransactionsFilterButton';
-import { amountText } from '../transactions/transactionText';
+import { amountText } from '@/core/format/amountText';
 import { WalletTransactionsController } from '../transactions/WalletTransactionsController';
 
 /** One wallet: its flag, balance and coin as it was opened (not reloaded), and its own transactions. */

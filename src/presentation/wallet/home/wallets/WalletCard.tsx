@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { NetworkPicture } from '@/core/components/networkPicture';
 import type { WalletModel } from '@/data/models/WalletModel';
-import { amountText } from '../../transactions/transactionText';
+import { amountText } from '@/core/format/amountText';
 
 export interface WalletCardProps {
   wallet: WalletModel;
