@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { logger } from '@/base/logger';
 import { Routes } from '@/core/navigation/routes';
 import { SnapshotShareService, type SnapshotTarget } from '@/core/share/SnapshotShareService';
 import { type Person, renderWalletScreens, settle, type WalletTestApp } from '../testing/walletTestApp';
@@ -8,8 +9,10 @@ const sami: Person = { status: 'Active', account: 'KT10203040506070', fullName: 
 
 class RecordingShare extends SnapshotShareService {
   readonly targets: SnapshotTarget[] = [];
+  failure?: Error;
   override async captureAndShare(target: SnapshotTarget): Promise<void> {
     this.targets.push(target);
+    if (this.failure) throw this.failure;
   }
 }
 
@@ -48,6 +51,16 @@ describe('the receive screen', () => {
     expect(share.targets).toHaveLength(1);
     fireEvent.press(screen.getByTestId('receive-share'));
     expect(share.targets).toHaveLength(2);
+  });
+
+  it('logs a failed share instead of leaving it unhandled', async () => {
+    await openReceive();
+    const log = jest.spyOn(logger, 'log');
+    share.failure = new Error('no share sheet');
+    fireEvent.press(screen.getByTestId('receive-share'));
+    await settle();
+    expect(log).toHaveBeenCalledWith('Error: Error: no share sheet');
+    log.mockRestore();
   });
 
   it.each([

@@ -38,11 +38,8 @@ export const ReceiveScreen = observer(function ReceiveScreen() {
 
   const shareQrCode = () => {
     logger.log(`dddd=${accountNumber}`);
-    try {
-      void shareService.captureAndShare(captureArea);
-    } catch (error) {
-      logger.log(`Error: ${String(error)}`);
-    }
+    // Started, not awaited: a failure (the call is async, so it never throws here) is only logged.
+    shareService.captureAndShare(captureArea).catch((error: unknown) => logger.log(`Error: ${String(error)}`));
   };
 
   return (
