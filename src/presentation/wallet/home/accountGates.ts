@@ -1,19 +1,17 @@
 import type { AccountStatusStep } from './openAccountStatusStep';
 
-/** What a tap on a gated service or the header's code button leads to. */
-export type GatedAction = 'convert' | 'receiveCredit' | 'accountQrCode';
+/** What a tap on a gated service, the header's code button or the settings' account tile leads to. */
+export type GatedAction = 'convert' | 'receiveCredit' | 'accountQrCode' | 'myAccount';
 
-export type GateOutcome = AccountStatusStep | 'senderWalletSheet' | 'receiveScreen' | 'nothing';
+export type GateOutcome = AccountStatusStep | 'senderWalletSheet' | 'receiveScreen' | 'profileScreen' | 'nothing';
 
-const pending = { convert: 'pendingDialog', receiveCredit: 'pendingDialog', accountQrCode: 'pendingDialog' } as const;
-
-// The user's status, compared exactly (letter case and blanks count).
+// The user's status, compared exactly (letter case and blanks count). The account tile alone lets "waiting" in.
 const GATES = new Map<string, Record<GatedAction, GateOutcome>>([
-  ['Unactive', { convert: 'completionSheet', receiveCredit: 'completionSheet', accountQrCode: 'nothing' }],
-  ['waiting', pending],
-  ['Pending', pending],
-  ['Active', { convert: 'senderWalletSheet', receiveCredit: 'receiveScreen', accountQrCode: 'receiveScreen' }],
-  ['Blocked', { convert: 'blockedDialog', receiveCredit: 'blockedDialog', accountQrCode: 'nothing' }],
+  ['Unactive', { convert: 'completionSheet', receiveCredit: 'completionSheet', accountQrCode: 'nothing', myAccount: 'completionSheet' }],
+  ['waiting', { convert: 'pendingDialog', receiveCredit: 'pendingDialog', accountQrCode: 'pendingDialog', myAccount: 'profileScreen' }],
+  ['Pending', { convert: 'pendingDialog', receiveCredit: 'pendingDialog', accountQrCode: 'pendingDialog', myAccount: 'pendingDialog' }],
+  ['Active', { convert: 'senderWalletSheet', receiveCredit: 'receiveScreen', accountQrCode: 'receiveScreen', myAccount: 'profileScreen' }],
+  ['Blocked', { convert: 'blockedDialog', receiveCredit: 'blockedDialog', accountQrCode: 'nothing', myAccount: 'blockedDialog' }],
 ]);
 
 /** The gate for an account status (none while no user is loaded); any other status opens nothing. */

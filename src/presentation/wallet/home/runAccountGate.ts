@@ -20,6 +20,9 @@ export function runAccountGate(action: GatedAction, authController: AuthControll
     case 'receiveScreen':
       navigator.push(Routes.receive);
       return;
+    case 'profileScreen':
+      navigator.push(Routes.profile);
+      return;
     case 'nothing':
       return;
   }

@@ -5,7 +5,7 @@ import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { completionPillText } from './myAccountGate';
+import { completionPillText } from './completionPillText';
 import { SettingsIcons } from './settingsIcons';
 
 const GOLD = '#C9A227';
