@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { OverlayContent } from '@/core/navigation/overlays';
+import { primaryColor } from '@/core/theme/palette';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { IconGlyph } from './IconGlyph';
+import type { AppIconData } from './icons';
 import { usePalette } from './useAppTheme';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 export interface OneButtonDialogProps {
   /** Translated texts; an empty title leaves its line out. */
   title: string;
+  /** A large icon in the primary colour above the message. */
+  icon?: AppIconData;
   message: string;
   buttonLabel: string;
   onButton: () => void;
@@ -16,13 +21,20 @@ export interface OneButtonDialogProps {
   buttonTestID?: string;
 }
 
+const ICON_SIZE = 72;
+
 /** The plain dialog: a title, a message, both centred, and one button, on the theme's dialog colour. */
-export const OneButtonDialog = observer(function OneButtonDialog({ title, message, buttonLabel, onButton, testID, buttonTestID }: OneButtonDialogProps) {
+export const OneButtonDialog = observer(function OneButtonDialog({ title, icon, message, buttonLabel, onButton, testID, buttonTestID }: OneButtonDialogProps) {
   const palette = usePalette();
   useInterfaceLanguage();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID={testID ?? 'one-button-dialog'} accessibilityViewIsModal>
       {title ? <AppText text={title} weight={700} size={18} align="center" /> : null}
+      {icon ? (
+        <View style={styles.icon}>
+          <IconGlyph icon={icon} color={primaryColor} size={ICON_SIZE} />
+        </View>
+      ) : null}
       <AppText text={message} size={15} align="center" />
       <AppButton label={buttonLabel} onPress={onButton} style={styles.button} testID={buttonTestID ?? 'one-button-dialog-button'} />
     </View>
@@ -31,6 +43,7 @@ export const OneButtonDialog = observer(function OneButtonDialog({ title, messag
 
 export interface OneButtonDialogContent {
   title: string;
+  icon?: AppIconData;
   message: string;
   buttonLabel: string;
   /** What the button does; without one it closes the dialog. */
@@ -51,6 +64,7 @@ export function oneButtonDialog(content: OneButtonDialogContent): OverlayContent
     render: (close) => (
       <OneButtonDialog
         title={content.title}
+        icon={content.icon}
         message={content.message}
         buttonLabel={content.buttonLabel}
         onButton={() => (content.onButton ? content.onButton(close) : close())}
@@ -63,5 +77,6 @@ export function oneButtonDialog(content: OneButtonDialogContent): OverlayContent
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', borderRadius: 16, padding: 20, gap: 16 },
+  icon: { alignSelf: 'center' },
   button: { alignSelf: 'stretch' },
 });
