@@ -20,12 +20,11 @@ import { AppPinKeypad } from '@/presentation/auth/pin/keypad/AppPinKeypad';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { KeyPicture } from '@/presentation/auth/pin/screens/PinPictures';
 import type { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { SHEET_DEFAULT_HEIGHT_FRACTION } from '@/presentation/wallet/home/sheets/sheetHeights';
 
 export const TRANSFER_CONFIRMATION_SHEET = 'transfer-confirmation';
 
-// An ordinary bottom sheet stops at 9/16 of the height; the keypad takes most of it,
-// the part above it scrolls.
-const SHEET_HEIGHT_SHARE = 9 / 16;
+// The sheet keeps to an ordinary sheet's cap; the keypad takes this share of it, the part above it scrolls.
 const KEYPAD_SHARE = 0.5;
 
 export interface TransferConfirmationSheetProps {
@@ -44,7 +43,7 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
   const confirmed = useRef(false);
   const { height } = useWindowDimensions();
   useInterfaceLanguage();
-  const cap = height * SHEET_HEIGHT_SHARE;
+  const cap = height * SHEET_DEFAULT_HEIGHT_FRACTION;
 
   const confirm = () => {
     // Only while the sheet is still there (a lock may have cleared the stack), and only once.

@@ -4,6 +4,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { CompleteMarketerAccountForm } from '@/presentation/kyc/forms/CompleteMarketerAccountScreen';
 import { CompleteNormalAccountForm } from '@/presentation/kyc/forms/CompleteNormalAccountScreen';
 import { completionFormFor } from '../accountGates';
+import { FULL_SHEET_MAX_HEIGHT } from './sheetHeights';
 
 /**
  * "convert" and "receive_credit" for an "Unactive" account: a dismissible sheet that may
@@ -26,5 +27,5 @@ export function openCompleteAccountSheet(accountType: string | undefined): void 
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '92%' },
+  panel: { maxHeight: FULL_SHEET_MAX_HEIGHT },
 });

@@ -3,9 +3,7 @@ import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { appNavigator } from '@/core/navigation/navigator';
 import { screenSize } from '@/core/theme/scale';
 import { CHOOSE_SENDER_WALLET_SHEET, ChooseSenderWalletSheet } from '@/presentation/wallet/transfer/ChooseSenderWalletSheet';
-
-/** A sheet that is not scroll-controlled stays within this share of the screen's height. */
-export const SHEET_DEFAULT_HEIGHT_FRACTION = 9 / 16;
+import { SHEET_DEFAULT_HEIGHT_FRACTION } from './sheetHeights';
 
 /** "convert" for an active account: a dismissible sheet, at most 9/16 of the screen high, around the sender-wallet choice. */
 export function openSenderWalletSheet(): void {

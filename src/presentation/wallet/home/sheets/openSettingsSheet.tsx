@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { appNavigator } from '@/core/navigation/navigator';
 import { SettingsScreen } from '../../settings/SettingsScreen';
+import { FULL_SHEET_MAX_HEIGHT } from './sheetHeights';
 
 /** The home's settings button: a sheet that may take the screen's height, around the settings screen. */
 export function openSettingsSheet(): void {
@@ -18,5 +19,5 @@ export function openSettingsSheet(): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '92%' },
+  panel: { maxHeight: FULL_SHEET_MAX_HEIGHT },
 });
