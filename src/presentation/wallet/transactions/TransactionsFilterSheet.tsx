@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
+import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { AppText } from '@/core/components/AppText';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FieldIcons } from '@/core/components/forms/fieldIcons';
@@ -38,7 +39,7 @@ export const TransactionsFilterSheet = observer(function TransactionsFilterSheet
     onClose();
   };
   return (
-    <View style={[styles.panel, { backgroundColor: palette.dialog }]} testID="transactions-filter-sheet">
+    <AppRoundedPanel style={[styles.panel, { backgroundColor: palette.dialog }]} testID="transactions-filter-sheet">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText text={translate('type_of_process')} weight={700} />
         <TypeDropDown controller={controller} />
@@ -48,7 +49,7 @@ export const TransactionsFilterSheet = observer(function TransactionsFilterSheet
         <DateField date={controller.toDate} onTap={() => runDetached('pickToDate', () => controller.pickToDate())} testID="filter-to-date" />
         <AppButton label={translate('submit')} onPress={submit} style={styles.submit} testID="filter-submit" />
       </ScrollView>
-    </View>
+    </AppRoundedPanel>
   );
 });
 
@@ -100,7 +101,7 @@ function DateField({ date, onTap, testID }: { date: Date | undefined; onTap: () 
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '100%' },
+  panel: { maxHeight: '100%' },
   content: { padding: 20, gap: 10 },
   dropDown: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
   fill: { flex: 1 },
