@@ -81,7 +81,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <ServicesGrid />
       <View style={styles.processesRow}>
         <AppText text={translate('processes')} weight={700} size={16} />
-        <TransactionsFilterButton />
+        <TransactionsFilterButton controller={transactionsController} />
       </View>
     </View>
   );

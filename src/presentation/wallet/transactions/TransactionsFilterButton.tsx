@@ -1,24 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { AllTransactionsController } from './AllTransactionsController';
 import type { FilteredTransactionsController } from './FilteredTransactionsController';
 import { openTransactionsFilterSheet } from './TransactionsFilterSheet';
 import type { WalletTransactionsController } from './WalletTransactionsController';
 
-interface FilterButtonProps {
+export interface TransactionsFilterButtonProps {
   controller: FilteredTransactionsController;
   testID?: string;
 }
 
-/** A cross while a filter is applied (a tap clears it), else the filter icon (a tap opens the sheet with no type chosen). */
-const FilterButton = observer(function FilterButton({ controller, testID = 'transactions-filter-button' }: FilterButtonProps) {
+/**
+ * A list's filter button (the home's all-wallets list by default): a cross while a filter is applied
+ * (a tap clears it), else the filter icon (a tap opens the sheet with no type chosen).
+ */
+export const TransactionsFilterButton = observer(function TransactionsFilterButton({
+  controller,
+  testID = 'transactions-filter-button',
+}: TransactionsFilterButtonProps) {
   const palette = usePalette();
   const applied = controller.isFilterApplied;
   const onPress = () => {
@@ -42,15 +45,9 @@ const FilterButton = observer(function FilterButton({ controller, testID = 'tran
   );
 });
 
-/** The home list's button, over the one list of all wallets. */
-export function TransactionsFilterButton() {
-  const [controller] = useState(() => serviceLocator.get(AllTransactionsController));
-  return <FilterButton controller={controller} />;
-}
-
 /** A wallet's own button, over its details page's list. */
 export function WalletTransactionsFilterButton({ controller }: { controller: WalletTransactionsController }) {
-  return <FilterButton controller={controller} testID="wallet-filter-button" />;
+  return <TransactionsFilterButton controller={controller} testID="wallet-filter-button" />;
 }
 
 const styles = StyleSheet.create({
