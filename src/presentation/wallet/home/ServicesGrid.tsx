@@ -25,7 +25,7 @@ const pictures = {
 };
 
 /** The four services in their order; the index is a service's identity in the gates. */
-export function serviceItems(): ServiceItem[] {
+function serviceItems(): ServiceItem[] {
   return [
     { title: translate('convert'), image: pictures.convert },
     // One word run: the two texts are joined without a blank.
@@ -68,7 +68,7 @@ export const ServicesGrid = observer(function ServicesGrid() {
 });
 
 /** One service: its picture in the upper three quarters, its title centred below. */
-export const ServiceTile = observer(function ServiceTile({ item, width }: { item: ServiceItem; width: number }) {
+const ServiceTile = observer(function ServiceTile({ item, width }: { item: ServiceItem; width: number }) {
   const theme = useThemeController();
   return (
     <View style={[styles.tile, { width, backgroundColor: theme.isDark ? '#1E2233' : '#F4F6FB' }]}>

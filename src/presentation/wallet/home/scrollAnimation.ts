@@ -1,11 +1,11 @@
 import { Easing } from 'react-native';
 
-export const SCROLL_TO_TOP_MS = 500;
+const SCROLL_TO_TOP_MS = 500;
 /** Fast at first, settling gently. */
-export const scrollToTopCurve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
+const scrollToTopCurve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
 
 /** The button shows while the list is scrolled further down than this. */
-export const SCROLL_TO_TOP_THRESHOLD = 100;
+const SCROLL_TO_TOP_THRESHOLD = 100;
 
 export function showsScrollToTop(offset: number): boolean {
   return offset > SCROLL_TO_TOP_THRESHOLD;

@@ -18,7 +18,7 @@ import type { NotificationDetailModel } from '@/data/models/NotificationDetailMo
 import { NotificationsController } from './NotificationsController';
 
 /** The rows in their order: a label key and where its value comes from. */
-export const detailRows: readonly [string, (detail: NotificationDetailModel) => string | undefined][] = [
+const detailRows: readonly [string, (detail: NotificationDetailModel) => string | undefined][] = [
   ['transaction_number', (detail) => detail.details?.id],
   ['sender', (detail) => detail.sender],
   ['sender_account', (detail) => detail.senderAccount],

@@ -6,12 +6,12 @@ import { sr, sw } from '@/core/theme/scale';
 import type { NotificationModel } from '@/data/models/NotificationModel';
 
 /** A sent transfer; its badge is red. */
-export const SENT_TRANSFER_TYPE = 'تحويل رصيد';
+const SENT_TRANSFER_TYPE = 'تحويل رصيد';
 export const SENT_BADGE_COLOR = '#EB5757';
 export const OTHER_BADGE_COLOR = '#4FA55C';
 const MESSAGE_COLOR = '#4FA55C';
 
-export const cardColors = { light: '#F4F6FA', dark: '#1E1E1E' } as const;
+const cardColors = { light: '#F4F6FA', dark: '#1E1E1E' } as const;
 
 export interface NotificationTileProps {
   notification: NotificationModel;

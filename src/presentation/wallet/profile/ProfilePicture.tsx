@@ -10,7 +10,7 @@ import { useFormField } from '@/core/components/forms/useFormField';
 import { sr } from '@/core/theme/scale';
 import { ProfileIcons } from './profileIcons';
 
-export const EDIT_BADGE_COLOR = '#D4A82A';
+const EDIT_BADGE_COLOR = '#D4A82A';
 const ERROR_RED = '#EB5757';
 const SIZE = sr(140);
 

@@ -15,7 +15,7 @@ export interface ProfileRecords {
 const present = (text: string | undefined) => text !== undefined && text !== '';
 
 /** The twelve identity items, in order; a missing record leaves its items absent. */
-export function completionItems({ user, userInfo, account }: ProfileRecords): boolean[] {
+function completionItems({ user, userInfo, account }: ProfileRecords): boolean[] {
   return [
     present(userInfo?.fullName),
     present(userInfo?.fullNameEn),

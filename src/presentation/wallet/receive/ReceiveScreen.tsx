@@ -20,7 +20,7 @@ import { copyAccountNumber } from '../account/copyAccountNumber';
 
 const qrLogo = require('../../../../assets/images/qr_logo.png') as number;
 
-export const QR_SIZE = 200;
+const QR_SIZE = 200;
 const QUIET_ZONE = 10;
 const LOGO_SIZE = 30;
 

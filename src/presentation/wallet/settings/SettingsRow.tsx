@@ -7,7 +7,7 @@ import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons, type AppIconData } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
 
-export const SWITCH_ON_GREEN = '#4FA55C';
+const SWITCH_ON_GREEN = '#4FA55C';
 
 export interface SettingsRowProps {
   /** An icon in the theme's colour, or a picture of its own (the WhatsApp logo). */

@@ -15,7 +15,7 @@ export interface ScannerWindow {
 }
 
 /** The window: a square of the scaled side, never larger than the area, centred in it. */
-export function scannerWindow(width: number, height: number): ScannerWindow {
+function scannerWindow(width: number, height: number): ScannerWindow {
   const side = Math.min(sw(WINDOW_SIDE), width, height);
   return { left: (width - side) / 2, top: (height - side) / 2, side };
 }
@@ -24,7 +24,7 @@ export function scannerWindow(width: number, height: number): ScannerWindow {
  * The dimmed camera area with a clear rounded square cut out at the window (black at
  * 60 %), drawn with the even-odd rule so the window stays clear.
  */
-export function ScannerOverlayPainter({ width, height, window }: { width: number; height: number; window: ScannerWindow }) {
+function ScannerOverlayPainter({ width, height, window }: { width: number; height: number; window: ScannerWindow }) {
   const { left, top, side } = window;
   const r = Math.min(CORNER_RADIUS, side / 2);
   const right = left + side;

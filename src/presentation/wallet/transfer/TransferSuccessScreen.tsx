@@ -13,9 +13,9 @@ import { slideOnly, type TransferOutcome, TransferPageNames } from './transferPa
 import { TransferReceiptScreen } from './TransferReceiptScreen';
 
 /** How long the success page stays before the receipt takes its place. */
-export const TRANSFER_SUCCESS_MS = 3000;
+const TRANSFER_SUCCESS_MS = 3000;
 
-export function transferReceiptPage(outcome: TransferOutcome): PageContent {
+function transferReceiptPage(outcome: TransferOutcome): PageContent {
   return { name: TransferPageNames.receipt, transition: slideOnly, render: () => <TransferReceiptScreen {...outcome} /> };
 }
 

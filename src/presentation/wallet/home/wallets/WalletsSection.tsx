@@ -13,7 +13,7 @@ import { openWalletDetails } from '../../walletDetails/openWalletDetails';
 import { WalletCard } from './WalletCard';
 
 /** Not scaled: taller from a system text scale of 1.7. */
-export function walletsSectionHeight(fontScale: number): number {
+function walletsSectionHeight(fontScale: number): number {
   return fontScale >= 1.7 ? 160 : 125;
 }
 
