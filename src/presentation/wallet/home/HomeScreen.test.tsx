@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { pressBack } from '@/test-support/stackTestApp';
 import { type Person, renderWalletScreens, settle, wallet, type WalletTestApp, answerAs } from '../testing/walletTestApp';
 import { HomeScreen } from './HomeScreen';
 
@@ -136,7 +137,6 @@ describe('pull to refresh', () => {
 });
 
 describe('the back key on home', () => {
-  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   it.each([
     [1500, 1, 1],
     [2000, 1, 1],

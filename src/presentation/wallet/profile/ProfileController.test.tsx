@@ -1,25 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import type { PictureFile } from '@/base/platform/types';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
-import { AccountModel } from '@/data/models/AccountModel';
-import { accountJson, userInfoJson, userJson } from '@/data/models/testing/modelJson';
+import { userInfoJson } from '@/data/models/testing/modelJson';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
-import { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
-import { type ProfileAuth, ProfileController } from './ProfileController';
+import { ProfileController } from './ProfileController';
+import { fakeProfileAuth } from './testing/fakeProfileAuth';
 
 const picture = (name: string): PictureFile => ({ uri: `file:///cache/${name}`, name });
-
-function fakeAuth(user: Record<string, unknown> = {}, info: Record<string, unknown> = {}) {
-  return {
-    userModel: UserModel.fromJson({ ...userJson(), mobile_number: '00963944123456', status: 'waiting', ...user }),
-    userInfoModel: UserInfoModel.fromJson({ ...userInfoJson(), ...info }),
-    accountModel: AccountModel.fromJson(accountJson()),
-    getUserInfo: jest.fn(async () => UserInfoModel.fromJson(userInfoJson())),
-    submitDocuments: jest.fn(async () => undefined),
-  } satisfies ProfileAuth;
-}
 
 const navigator = {} as GuardedNavigator;
 
@@ -30,7 +19,7 @@ beforeEach(async () => {
 
 describe('ProfileController', () => {
   it('fills the fields from the records held, a missing value empty, and reloads once after the first frame', async () => {
-    const auth = fakeAuth({}, { mother_en: null, expected_dollar: 0, document_type: 'passport' });
+    const auth = fakeProfileAuth({}, { mother_en: null, expected_dollar: 0, document_type: 'passport' });
     auth.getUserInfo.mockRejectedValueOnce(new ApiException(500, 'Server error'));
     const controller = new ProfileController(auth);
     controller.initialize();
@@ -59,7 +48,7 @@ describe('ProfileController', () => {
     ['income document', 'expected', 'pickedIncomeDocPhoto'],
   ])('keeps the compressed %s picture; a cancel changes nothing; a compressor that gives nothing leaves none', async (_case, kind, field) => {
     const pickDocument = jest.fn();
-    const controller = new ProfileController(fakeAuth(), { pickDocument, chooseSource: async () => 'gallery' });
+    const controller = new ProfileController(fakeProfileAuth(), { pickDocument, chooseSource: async () => 'gallery' });
     pickDocument.mockResolvedValueOnce({ picked: picture('a.jpg'), compressed: picture('compressed_a.jpg') });
     await controller.pickImage(kind);
     expect(pickDocument).toHaveBeenLastCalledWith('gallery');
@@ -76,7 +65,7 @@ describe('ProfileController', () => {
 
   it('picks nothing when the source sheet is dismissed', async () => {
     const pickDocument = jest.fn();
-    const controller = new ProfileController(fakeAuth(), { pickDocument, chooseSource: async () => undefined });
+    const controller = new ProfileController(fakeProfileAuth(), { pickDocument, chooseSource: async () => undefined });
     await controller.pickImage('front');
     expect(pickDocument).not.toHaveBeenCalled();
   });
@@ -87,7 +76,7 @@ describe('the re-submission', () => {
     ['the stored number while the read-only field reported none', '', '00963944123456'],
     ['the number the field reported', '+963944123456', '+963944123456'],
   ])('sends the fields as filled, only the pictures picked, no dollar amount, and %s', async (_case, reported, sent) => {
-    const auth = fakeAuth();
+    const auth = fakeProfileAuth();
     const controller = new ProfileController(auth, { showSuccess: jest.fn() });
     controller.initialize();
     if (reported) controller.setFullMobileNumber(reported);
@@ -111,7 +100,7 @@ describe('the re-submission', () => {
   });
 
   it('submits, reloads, then shows the dialog; the loader lasts until the dialog shows', async () => {
-    const auth = fakeAuth();
+    const auth = fakeProfileAuth();
     const steps: string[] = [];
     auth.submitDocuments.mockImplementation(async () => void steps.push('submit'));
     auth.getUserInfo.mockImplementation(async () => {
@@ -130,7 +119,7 @@ describe('the re-submission', () => {
     ['the submission', 'submitDocuments'],
     ['the reload', 'getUserInfo'],
   ] as const)('shows a failure of %s, ends the loader and keeps the pictures for another try', async (_case, step) => {
-    const auth = fakeAuth();
+    const auth = fakeProfileAuth();
     auth[step].mockRejectedValueOnce(new ApiException(422, 'The id number field is required.'));
     const showSuccess = jest.fn();
     const controller = new ProfileController(auth, { showSuccess });

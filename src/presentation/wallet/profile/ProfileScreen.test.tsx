@@ -3,32 +3,19 @@ import type { PictureFile } from '@/base/platform/types';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { AccountModel } from '@/data/models/AccountModel';
-import { accountJson, userInfoJson, userJson } from '@/data/models/testing/modelJson';
-import { UserInfoModel } from '@/data/models/UserInfoModel';
-import { UserModel } from '@/data/models/UserModel';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
-import { type ProfileAuth, ProfileController } from './ProfileController';
+import { ProfileController } from './ProfileController';
 import { ProfileScreen } from './ProfileScreen';
+import { type FakeProfileAuth, fakeProfileAuth } from './testing/fakeProfileAuth';
 
 const BLANK = 'لا يمكن ترك الصورة فارغة';
 const compressed: PictureFile = { uri: 'file:///cache/compressed_front.jpg', name: 'compressed_front.jpg' };
 
-function fakeAuth(user: Record<string, unknown> = {}, info: Record<string, unknown> = {}) {
-  return {
-    userModel: UserModel.fromJson({ ...userJson(), mobile_number: '00963944123456', status: 'waiting', ...user }),
-    userInfoModel: UserInfoModel.fromJson({ ...userInfoJson(), back_card_image: 'https://example.test/back.jpg', ...info }),
-    accountModel: AccountModel.fromJson(accountJson()),
-    getUserInfo: jest.fn(async () => UserInfoModel.fromJson(userInfoJson())),
-    submitDocuments: jest.fn(async () => undefined),
-  } satisfies ProfileAuth;
-}
-
-let auth: ReturnType<typeof fakeAuth>;
+let auth: FakeProfileAuth;
 
 async function openProfile(user: Record<string, unknown> = {}, info: Record<string, unknown> = {}): Promise<void> {
-  auth = fakeAuth(user, info);
+  auth = fakeProfileAuth(user, { back_card_image: 'https://example.test/back.jpg', ...info });
   serviceLocator.registerFactory(
     ProfileController,
     () => new ProfileController(auth, { chooseSource: async () => 'gallery', pickDocument: async (source) => ({ picked: { uri: source, name: 'front.jpg' }, compressed }) }),
