@@ -9,6 +9,7 @@ import { pickDocumentPicture, type PickedDocument } from '@/core/pictures/pickPi
 import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { BaseController } from '@/core/state/BaseController';
+import { DEFAULT_PHONE_COUNTRY } from '@/core/validation/phoneValidator';
 import { logStackTrace } from '@/data/network/stackTrace';
 import type { DocumentsSubmission } from '@/data/repositories/identitySubmissions';
 import { AuthController } from '@/presentation/auth/AuthController';
@@ -47,6 +48,8 @@ export class ProfileController extends BaseController {
   readonly expectedDollarController = new TextFieldController();
   /** 0 to 100, not rounded. */
   completionPercent = 0;
+  /** The phone field's country: the one the stored number's dial code names. */
+  mobileCountryCode = DEFAULT_PHONE_COUNTRY;
   /** The dial code and number as the phone field last reported them. */
   fullMobileNumber = '';
   /** The server's document type: "passport", "id_card", "driving_license", "family_record", or other. */
@@ -66,6 +69,7 @@ export class ProfileController extends BaseController {
     this.documentTypeLabels = Object.fromEntries(DOCUMENT_TYPES.map((type) => [type.apiValue, translate(type.key)]));
     makeObservable<ProfileController, 'setPicked'>(this, {
       completionPercent: observable,
+      mobileCountryCode: observable,
       fullMobileNumber: observable,
       documentType: observable,
       isSubmitting: observable,
@@ -91,7 +95,9 @@ export class ProfileController extends BaseController {
   fillProfileFields(): void {
     this.profileCompletionPercent();
     const { userModel: user, userInfoModel: info } = this.authController;
-    this.mobileController.setText(nationalMobileNumber(user?.mobileNumber ?? ''));
+    const mobile = nationalMobileNumber(user?.mobileNumber ?? '');
+    this.mobileController.setText(mobile.national);
+    this.mobileCountryCode = mobile.countryCode;
     this.fullNameArController.setText(info?.fullName ?? '');
     this.fullNameEnController.setText(info?.fullNameEn ?? '');
     this.addressController.setText(info?.address ?? '');

@@ -141,6 +141,19 @@ describe('the profile page', () => {
     expect(routeStack()).toEqual([Routes.login]);
   });
 
+  it.each([
+    ['+905321234567', '5321234567', '+90'],
+    ['00201001234567', '1001234567', '+20'],
+  ])('starts the phone field on the country of a stored %s, so the profile can be sent again', async (stored, national, dialCode) => {
+    await openProfile({ mobile_number: stored }, { document_type: 'passport' });
+    expect(page().getByTestId('profile-mobile').props.value).toBe(national);
+    expect(within(page().getByTestId('profile-mobile-country')).getByText(dialCode)).toBeOnTheScreen();
+    await pickFront();
+    await save();
+    expect(page().queryByText('رقم الهاتف غير صالح للدولة المختارة')).toBeNull();
+    expect(auth.submitDocuments).toHaveBeenCalledWith(expect.objectContaining({ mobileNumber: stored }));
+  });
+
   it('cannot save without a stored mobile number', async () => {
     await openProfile({ mobile_number: null }, { document_type: 'passport' });
     await pickFront();

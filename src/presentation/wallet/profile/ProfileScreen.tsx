@@ -59,6 +59,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <Image
             source={info?.photo ? { uri: info.photo } : defaultAvatar}
             contentFit="cover"
+            accessibilityLabel=""
             style={styles.avatar}
             testID="profile-avatar"
           />
@@ -71,6 +72,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <Label text="mobile_number" />
           <AppPhoneField
             controller={controller.mobileController}
+            initialCountryCode={controller.mobileCountryCode}
             readOnly
             isOptional={false}
             isDark={isDark}
@@ -160,7 +162,14 @@ function LabelledField({ label, controller, hint, numeric = false, testID }: Lab
   return (
     <View>
       <Label text={label} />
-      <AppTextField controller={controller} hintText={hint ?? ''} readOnly keyboardType={numeric ? 'numeric' : 'default'} testID={testID} />
+      <AppTextField
+        controller={controller}
+        hintText={hint ?? ''}
+        accessibilityLabel={translate(label)}
+        readOnly
+        keyboardType={numeric ? 'numeric' : 'default'}
+        testID={testID}
+      />
     </View>
   );
 }

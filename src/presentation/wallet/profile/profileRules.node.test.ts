@@ -1,3 +1,4 @@
+import { validatePhoneNumber } from '@/core/validation/phoneValidator';
 import { AccountModel } from '@/data/models/AccountModel';
 import { accountJson, userInfoJson, userJson, type Json } from '@/data/models/testing/modelJson';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
@@ -46,21 +47,38 @@ describe('the completion percentage', () => {
   });
 });
 
-describe('the national mobile number', () => {
+describe('the national mobile number and its country', () => {
   it.each([
-    ['+963944123456', '944123456'],
-    ['00963944123456', '944123456'],
+    ['+963944123456', '944123456', 'SY'],
+    ['00963944123456', '944123456', 'SY'],
     // A single 0 is no country part.
-    ['0912345678', '0912345678'],
+    ['0912345678', '0912345678', 'SY'],
     // Only the leading code goes: "00963" further on is part of the number.
-    ['+963944009631', '944009631'],
-    ['00963944009631', '944009631'],
-    ['+90 532 123 45 67', '532 123 45 67'],
-    ['944123456', '944123456'],
-    ['+963', '+963'],
-    ['', ''],
-  ])('of %j is %j', (stored, expected) => {
-    expect(nationalMobileNumber(stored)).toBe(expected);
+    ['+963944009631', '944009631', 'SY'],
+    ['00963944009631', '944009631', 'SY'],
+    ['+90 532 123 45 67', '532 123 45 67', 'TR'],
+    ['+905321234567', '5321234567', 'TR'],
+    ['00201001234567', '1001234567', 'EG'],
+    // A shared code: the first country in the list whose number it is.
+    ['+12025550123', '2025550123', 'US'],
+    ['+14165550123', '4165550123', 'CA'],
+    ['+393123456789', '3123456789', 'IT'],
+    ['+447400123456', '7400123456', 'GB'],
+    ['+77012345678', '7012345678', 'KZ'],
+    // ... and the first of them when it is no one's.
+    ['+1555', '555', 'US'],
+    ['944123456', '944123456', 'SY'],
+    ['+963', '+963', 'SY'],
+    ['', '', 'SY'],
+  ])('of %j is %j on %s', (stored, national, countryCode) => {
+    expect(nationalMobileNumber(stored)).toEqual({ national, countryCode });
+  });
+
+  it('agrees with the phone field: each stored number it reads passes the field\'s check on its country', () => {
+    for (const stored of ['+905321234567', '00201001234567', '+14165550123', '+393123456789', '00963944123456']) {
+      const { national, countryCode } = nationalMobileNumber(stored);
+      expect(validatePhoneNumber(national, countryCode)).toBeUndefined();
+    }
   });
 });
 

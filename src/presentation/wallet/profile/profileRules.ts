@@ -1,4 +1,5 @@
 import { phoneCountries, type PhoneCountry } from '@/core/components/forms/phone/phoneCountries';
+import { DEFAULT_PHONE_COUNTRY, validNumberForCountry } from '@/core/validation/phoneValidator';
 import type { AccountModel } from '@/data/models/AccountModel';
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
 import type { UserModel } from '@/data/models/UserModel';
@@ -39,13 +40,27 @@ export function completionPercentOf(records: ProfileRecords): number {
   return (items.filter(Boolean).length / items.length) * 100;
 }
 
+export interface NationalMobileNumber {
+  /** What the field shows: the number without its country part. */
+  national: string;
+  /** The field's country: the one whose dial code was taken off, else the field's default. */
+  countryCode: string;
+}
+
 /**
  * The stored number without its country part, for a field that shows the national
  * number: only a leading "+" or "00" with the first country's dial code (in the phone
- * field's order) is taken off, once. With no such country, or nothing left, the whole
- * stored number.
+ * field's order) is taken off, once. The field's country has that dial code: the first
+ * in the list whose numbers the national part is one of (a "+39" number may be Italian
+ * or the Vatican's), else the first. With no such country, or nothing left, the whole
+ * stored number on the default country.
  */
-export function nationalMobileNumber(stored: string, countries: readonly PhoneCountry[] = phoneCountries): string {
+export function nationalMobileNumber(
+  stored: string,
+  countries: readonly PhoneCountry[] = phoneCountries,
+  isNumberOf: (national: string, isoCode: string) => boolean = (national, isoCode) => validNumberForCountry(national, isoCode) !== null,
+): NationalMobileNumber {
+  const unchanged = { national: stored, countryCode: DEFAULT_PHONE_COUNTRY };
   try {
     for (const country of countries) {
       const code = country.dialCode.replace(/^\+/, '');
@@ -53,12 +68,15 @@ export function nationalMobileNumber(stored: string, countries: readonly PhoneCo
       const prefix = [`+${code}`, `00${code}`].find((start) => stored.startsWith(start));
       if (prefix === undefined) continue;
       const national = stored.slice(prefix.length).trim();
-      return national === '' ? stored : national;
+      if (national === '') return unchanged;
+      const sharing = countries.filter((other) => other.dialCode === country.dialCode);
+      const owner = sharing.find((other) => isNumberOf(national, other.isoCode)) ?? country;
+      return { national, countryCode: owner.isoCode };
     }
   } catch {
     // Anything unexpected shows the number as stored.
   }
-  return stored;
+  return unchanged;
 }
 
 export type ProfilePictureKind = 'front' | 'back' | 'expected';

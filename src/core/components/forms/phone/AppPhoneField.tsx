@@ -34,6 +34,8 @@ export interface AppPhoneFieldProps {
   readOnly?: boolean;
   /** An empty field is valid. */
   isOptional?: boolean;
+  /** The country the field starts on (two-letter code); a new one given later is taken up. */
+  initialCountryCode?: string;
   testID?: string;
 }
 
@@ -49,11 +51,17 @@ export const AppPhoneField = observer(function AppPhoneField({
   isDark,
   readOnly = false,
   isOptional = false,
+  initialCountryCode = DEFAULT_PHONE_COUNTRY,
   testID,
 }: AppPhoneFieldProps) {
   const palette = paletteFor(isDark);
   const language = useInterfaceLanguage();
-  const [countryCode, setCountryCode] = useState(DEFAULT_PHONE_COUNTRY);
+  const [countryCode, setCountryCode] = useState(initialCountryCode);
+  const [startedOn, setStartedOn] = useState(initialCountryCode);
+  if (startedOn !== initialCountryCode) {
+    setStartedOn(initialCountryCode);
+    setCountryCode(initialCountryCode);
+  }
   const [picking, setPicking] = useState(false);
   const country = phoneCountryOf(countryCode) ?? fallbackCountry;
   const controller = useFieldController(givenController);
