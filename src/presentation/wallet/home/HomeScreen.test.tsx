@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { logger } from '@/base/logger';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { pressBack } from '@/test-support/stackTestApp';
@@ -74,6 +75,21 @@ describe('the wallets section', () => {
     answerAs(app, { ...sami, wallets: [wallet(1, 'USD', '99')] });
     await act(() => app.auth.getAccount());
     expect(within(screen.getByTestId('wallet-card-1')).getByText('99.00')).toBeOnTheScreen();
+  });
+});
+
+describe('the account header', () => {
+  it('shows the photo on the grey circle; one that cannot be loaded leaves the circle and logs why, with no spinner or error icon', async () => {
+    await openHome({ ...sami, photo: 'https://example.test/sami.png' });
+    const header = within(screen.getByTestId('account-header'));
+    expect(header.queryByTestId('network-picture-loading')).toBeNull();
+    const log = jest.spyOn(logger, 'log');
+    fireEvent(header.getByTestId('account-photo'), 'error', {
+      nativeEvent: { error: 'Failed to load image from url: https://example.test/sami.png?sig=s3cr3t' },
+    });
+    expect(log).toHaveBeenCalledWith('❌ خطأ في تحميل الصورة: Failed to load image from url: https://example.test/sami.png');
+    expect(header.queryByTestId('network-picture-error')).toBeNull();
+    expect(header.queryByTestId('network-picture-loading')).toBeNull();
   });
 });
 

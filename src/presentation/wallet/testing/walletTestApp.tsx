@@ -33,6 +33,8 @@ export interface Person {
   account?: string;
   wallets?: WalletModel[];
   fullName?: string;
+  /** The user information's photo address. */
+  photo?: string;
 }
 
 /** What the account answer holds for a person; none when they have no account. */
@@ -78,7 +80,7 @@ export async function renderWalletScreens(
   let current = person;
   const repository = {
     getAccount: jest.fn(async () => accountOf(current)),
-    getUserInfo: jest.fn(async () => new UserInfoModel({ photo: '', fullName: current.fullName, user: new UserModel({ id: 1, status: current.status }) })),
+    getUserInfo: jest.fn(async () => new UserInfoModel({ photo: current.photo ?? '', fullName: current.fullName, user: new UserModel({ id: 1, status: current.status }) })),
     logout: jest.fn(async () => new LogoutResponseModel({ message: 'Logged out' })),
   };
   const auth = new AuthController(repository as unknown as AuthRepository);

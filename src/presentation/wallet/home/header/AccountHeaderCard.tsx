@@ -1,11 +1,12 @@
+import { Image, type ImageErrorEventData } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
+import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppIcons } from '@/core/components/icons';
 import { AppText } from '@/core/components/AppText';
-import { NetworkPicture } from '@/core/components/networkPicture';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
@@ -26,7 +27,7 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroun
     <View style={[styles.card, { backgroundColor }]} testID="account-header">
       <View style={styles.person}>
         <View style={styles.avatar}>
-          {userInfo?.photo ? <NetworkPicture uri={userInfo.photo} style={styles.avatarPicture} testID="account-photo" /> : null}
+          {userInfo?.photo ? <AccountPhoto uri={userInfo.photo} /> : null}
         </View>
         <View style={styles.texts}>
           <AppText text={userInfo?.fullName ?? ''} weight={700} size={16} numberOfLines={1} testID="account-name" />
@@ -56,6 +57,31 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroun
     </View>
   );
 });
+
+/**
+ * The photo over the grey circle, which is all that shows while it loads or when it
+ * cannot be loaded. Decorative: the name stands beside it.
+ */
+function AccountPhoto({ uri }: { uri: string }) {
+  const onError = (event: ImageErrorEventData) => logger.log(`❌ خطأ في تحميل الصورة: ${withoutQueries(event.error)}`);
+  return (
+    <Image
+      source={{ uri }}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      recyclingKey={uri}
+      accessibilityLabel=""
+      style={styles.avatarPicture}
+      onError={onError}
+      testID="account-photo"
+    />
+  );
+}
+
+/** The error's text with the query of any address in it left out: a photo's address may carry a signed query. */
+function withoutQueries(error: string): string {
+  return error.replace(/(\w+:\/\/[^\s?#]*)[?#]\S*/g, '$1');
+}
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 16, padding: 14, gap: 12 },
