@@ -138,6 +138,14 @@ describe('ApiClientImpl answers', () => {
     expect({ code: failure.code, message: failure.message }).toEqual({ code, message });
     expect(tokenService.calls).toBe(0);
   });
+
+  it('fails a 500 whose message nests thousands of levels deep with the status and its message', async () => {
+    const levels = 5000;
+    const body = `${'{"message":'.repeat(levels)}"deep"${'}'.repeat(levels)}`;
+    server.setHandler(() => ({ status: 500, body, contentType: 'application/json' }));
+    const failure = await failureOf(client().api.request(false, RequestMethod.get, {}, '/api/x'));
+    expect({ code: failure.code, message: failure.message }).toEqual({ code: 500, message: 'internal_server_error' });
+  });
 });
 
 describe('ApiClientImpl failures without an answer', () => {

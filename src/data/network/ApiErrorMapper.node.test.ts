@@ -43,6 +43,20 @@ describe('ApiErrorMapper.fromResponse', () => {
     expect({ code: failure.code, message: failure.message }).toEqual({ code: status, message });
   });
 
+  it.each<[string, (inner: unknown) => unknown]>([
+    ['"message"', (inner) => ({ message: inner })],
+    ['"errors"', (inner) => ({ errors: { field: [inner] } })],
+  ])('gives the status message for a %s nested too deep to be written, and writes one nested a little', (_case, wrap) => {
+    const nest = (levels: number) => {
+      let value: unknown = 'deep';
+      for (let level = 0; level < levels; level += 1) value = { message: value };
+      return value;
+    };
+    const deep = ApiErrorMapper.handle(answered(500, wrap(nest(5000))));
+    expect({ code: deep.code, message: deep.message }).toEqual({ code: 500, message: 'internal_server_error' });
+    expect(ApiErrorMapper.handle(answered(500, wrap(nest(2)))).message).toBe('{message: {message: deep}}');
+  });
+
   it('takes 0 for an answer without a status', () => {
     expect(ApiErrorMapper.fromResponse({ status: undefined as unknown as number, data: '' }).code).toBe(0);
   });

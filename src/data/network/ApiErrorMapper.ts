@@ -2,7 +2,7 @@ import { type AxiosResponse, isAxiosError, type AxiosError } from 'axios';
 import { ApiException } from './ApiException';
 import { DataSource } from './DataSource';
 import { type HttpFailureKind, httpFailureKind } from './httpFailure';
-import { isJsonObject, textForm } from './textForm';
+import { isJsonObject, textForm, TextFormTooDeepError } from './textForm';
 
 /** Turns whatever was thrown into the one `ApiException`, once, at construction. */
 export class ApiErrorMapper {
@@ -48,13 +48,23 @@ export class ApiErrorMapper {
   /** The status as the code, always; the server's message, or the status's own message when it gave none. */
   static fromResponse(response: Pick<AxiosResponse, 'status' | 'data'>): ApiException {
     const code = typeof response.status === 'number' ? response.status : 0;
-    const message = messageOfBody(response.data);
+    const message = messageOrNone(response.data);
     return new ApiException(code, message === '' ? DataSource.forStatus(code).message : message);
   }
 }
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** A message nested too deep to be written counts as none, so the status's own message is shown. */
+function messageOrNone(body: unknown): string {
+  try {
+    return messageOfBody(body);
+  } catch (error) {
+    if (error instanceof TextFormTooDeepError) return '';
+    throw error;
+  }
 }
 
 function messageOfBody(body: unknown): string {

@@ -15,16 +15,30 @@ export function dateTextForm(date: Date): string {
   return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
+/** How deep lists and maps are written; a value nested deeper (or one that holds itself) has no text form. */
+export const TEXT_FORM_MAX_DEPTH = 100;
+
+/** Thrown for a value nested deeper than `TEXT_FORM_MAX_DEPTH`, on every engine alike, long before the stack runs out. */
+export class TextFormTooDeepError extends RangeError {
+  constructor() {
+    super(`value nested more than ${TEXT_FORM_MAX_DEPTH} levels deep`);
+    this.name = 'TextFormTooDeepError';
+  }
+}
+
 export function textForm(value: unknown): string {
+  return textFormWithin(value, TEXT_FORM_MAX_DEPTH);
+}
+
+function textFormWithin(value: unknown, depth: number): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (value instanceof Date) return dateTextForm(value);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([key, entry]) => `${key}: ${textForm(entry)}`).join(', ')}}`;
-  }
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  if (depth <= 0) throw new TextFormTooDeepError();
+  if (Array.isArray(value)) return `[${value.map((item) => textFormWithin(item, depth - 1)).join(', ')}]`;
+  const entries = Object.entries(value as Record<string, unknown>);
+  return `{${entries.map(([key, entry]) => `${key}: ${textFormWithin(entry, depth - 1)}`).join(', ')}}`;
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
