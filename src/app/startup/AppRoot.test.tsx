@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { appConfig, resolveApiBaseUrl } from '@/base/config/appConfig';
+import { createMemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import { loadAppFonts, resetFontLoadingForTests } from '@/core/theme/fonts';
 import { AppRoot } from './AppRoot';
+import { main } from './main';
 import { setStartupPhase } from './startupState';
 
 // The shell itself is tested elsewhere; here only whether it is shown, and in which font.
@@ -36,4 +39,18 @@ describe('AppRoot and the fonts', () => {
     await act(() => fonts);
     expect(fontFamilyShown()).toBe(familyAfter);
   });
+});
+
+describe('the start-up failure page', () => {
+  it.each(['', 'http://api.moravel.example', 'https://exa mple.com'])(
+    'names the setting to mend when a release build is made with the back end address %j',
+    async (configured) => {
+      setStartupPhase({ kind: 'starting' });
+      const rule = resolveApiBaseUrl(configured, { os: 'android', isDevelopment: false, origin: undefined });
+      await main({ createPlatform: createMemoryPlatform, config: { ...appConfig, apiBaseUrl: rule.url, problem: rule.problem } });
+      render(<AppRoot />);
+      expect(screen.getByTestId('startup-failure')).toHaveTextContent(/could not start.*EXPO_PUBLIC_API_BASE_URL/);
+      expect(screen.queryByText('the app')).not.toBeOnTheScreen();
+    },
+  );
 });

@@ -25,7 +25,31 @@ describe('the back end address', () => {
     else expect(rule.problem).toBeNull();
   });
 
-  it('takes no address that merely starts with "https" as a word', () => {
-    expect(resolveApiBaseUrl('httpsx://api.moravel.example', androidRelease).problem).toMatch(NOT_HTTPS);
+  it.each([
+    'httpsx://api.moravel.example',
+    'https://exa mple.com',
+    'https://api.moravel.example\nhttps://other.example',
+    'https://api.moravel.example/v1\t',
+    'https://api.moravel.example/a b',
+    'https://api.moravel.example/\u0085',
+    'https://',
+    'https://.example',
+    'https://-api.example',
+    'https://api..example',
+    'https://user@api.moravel.example',
+    'https://api.moravel.example:port',
+    'https://api.moravel.example:123456',
+    'https://[::1]:8443',
+  ])('refuses %j in a release build', (configured) => {
+    expect(resolveApiBaseUrl(configured, androidRelease)).toEqual({ url: '', problem: expect.stringMatching(NOT_HTTPS) });
+  });
+
+  it.each([
+    ['https://api.moravel.example', 'https://api.moravel.example'],
+    ['https://API.Moravel-Pay.example:8443/', 'https://API.Moravel-Pay.example:8443'],
+    ['https://10.0.2.2:8443/base/v2', 'https://10.0.2.2:8443/base/v2'],
+    ['https://localhost', 'https://localhost'],
+  ])('takes %j in a release build', (configured, url) => {
+    expect(resolveApiBaseUrl(configured, androidRelease)).toEqual({ url, problem: null });
   });
 });

@@ -51,6 +51,12 @@ export interface BaseUrlRule {
   problem: string | null;
 }
 
+// An https address as a release build takes it: a host of letters, digits, dots and
+// hyphens, an optional port and path, no blanks or control characters. Checked with a
+// pattern because React Native's URL parses anything without complaint.
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const RELEASE_ADDRESS = new RegExp(`^https://${LABEL}(?:\\.${LABEL})*(?::\\d{1,5})?(?:/[^\\s\\u0000-\\u001f\\u007f-\\u009f]*)?$`, 'i');
+
 /**
  * The back end's address. On the web an unset setting means the page's own origin.
  * Elsewhere it must be set, and to an https:// address: tokens and passwords travel over
@@ -66,8 +72,8 @@ export function resolveApiBaseUrl(configured: string, target: BuildTarget): Base
   if (!url) {
     return { url: '', problem: `${API_BASE_URL_SETTING} is not set: the build needs the back end's https:// address.` };
   }
-  if (!/^https:\/\//i.test(url) && !target.isDevelopment) {
-    return { url: '', problem: `${API_BASE_URL_SETTING} must be an https:// address in a release build.` };
+  if (!target.isDevelopment && !RELEASE_ADDRESS.test(url)) {
+    return { url: '', problem: `${API_BASE_URL_SETTING} must be an https:// address (a host name, an optional port and path, no blanks) in a release build.` };
   }
   return { url, problem: null };
 }
