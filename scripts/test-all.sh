@@ -69,7 +69,9 @@ env -u EXPO_PUBLIC_TEST_HOOKS CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo e
   || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
 
 stage "Unit tests"
-npx jest --ci "${jest_workers[@]}" --json --outputFile="$work/jest.json"
+# In a random order each run (jest prints its seed): a test that leans on another's leftovers fails.
+# Rerun a failing order with: npx jest --randomize --seed=SEED [PATH]
+npx jest --ci --randomize "${jest_workers[@]}" --json --outputFile="$work/jest.json"
 jest_status=$?
 node -e '
   const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));

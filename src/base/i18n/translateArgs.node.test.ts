@@ -7,8 +7,10 @@ beforeAll(async () => {
   i18n.addResource('en', 'translation', 'two_places', '%s of %s');
 });
 
+// Each test chooses its language: none may rely on the one an earlier test left.
 describe('translateArgs', () => {
   it('fills the positional places in order, in the interface language', async () => {
+    await changeLanguage('ar');
     expect(translateArgs('resend_after', ['01:30'])).toBe('إعادة الإرسال بعد 01:30');
     await changeLanguage('en');
     expect(translateArgs('resend_after', ['00:59'])).toBe('Resend after 00:59');
