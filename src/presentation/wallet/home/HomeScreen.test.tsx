@@ -93,6 +93,25 @@ describe('the account header', () => {
   });
 });
 
+describe('the status dialogs', () => {
+  const pending = ['تنبيه', 'حسابك قيد المراجعة، سيتم تفعيله بعد التحقق من بياناتك'];
+  const blocked = ['محظور', 'تم إيقاف حسابك، يرجى التواصل مع الدعم'];
+
+  it.each([
+    ['waiting', pending, blocked],
+    ['Pending', pending, blocked],
+    ['Blocked', blocked, pending],
+  ])('for "%s" carry their own title and message, none of the other dialog', async (status, [title, message], other) => {
+    await openHome({ ...sami, status });
+    fireEvent.press(screen.getByTestId('service-0'));
+    await settle();
+    const dialog = within(screen.getByTestId('status-dialog'));
+    expect(dialog.getByText(title!)).toBeOnTheScreen();
+    expect(dialog.getByText(message!)).toBeOnTheScreen();
+    for (const text of other) expect(dialog.queryByText(text)).toBeNull();
+  });
+});
+
 describe('the copy button', () => {
   it.each([
     ['the account number', sami, 'KT10203040506070'],
