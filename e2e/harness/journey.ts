@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
+import { checkAccessibility } from './accessibility';
 import { currentRoute, startApp, waitForRoute, type Seed } from './app';
 import { appTest, type AppTestContext, type AppTestOptions } from './appTest';
 import { noteSecret } from './logCapture';
@@ -16,7 +17,7 @@ export interface Journey extends AppTestContext {
    * has made its choice. Each start has a push token of its own, which no log may hold.
    */
   start(seed?: Seed): Promise<void>;
-  /** Checks the screen now shown: its direction and no raw translation key. */
+  /** Checks the screen now shown: its direction, no raw translation key, and axe-core's WCAG 2 A and AA rules. */
   see(screen: string): Promise<void>;
 }
 
@@ -50,7 +51,10 @@ export function journey(name: string, body: (journey: Journey) => Promise<void>,
     appTest(
       `${name} [${look.name}]`,
       async (app) => {
-        const see = (screen: string) => checkScreen(app.page, look, screen);
+        const see = async (screen: string) => {
+          await checkScreen(app.page, look, screen);
+          await checkAccessibility(app.page, screen);
+        };
         const start = async (seed: Seed = {}) => {
           const pushToken = seed.pushToken ?? { kind: 'token' as const, token: `push-${randomBytes(12).toString('hex')}` };
           if (pushToken.kind === 'token') noteSecret(app.page, 'push token', pushToken.token);

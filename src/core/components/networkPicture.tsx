@@ -21,6 +21,7 @@ export interface NetworkPictureProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
+  /** Its name for a screen reader; without one the picture is decorative (a name or a label stands beside it). */
   accessibilityLabel?: string;
   /** Shown instead of the error icon when the picture cannot be loaded. */
   renderError?: () => ReactNode;
@@ -30,7 +31,7 @@ export interface NetworkPictureProps {
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 /** A picture from an address, kept in the memory and disk cache, with the two builders above. */
-export function NetworkPicture({ uri, style, contentFit = 'cover', accessibilityLabel, renderError = networkPictureErrorIcon, testID }: NetworkPictureProps) {
+export function NetworkPicture({ uri, style, contentFit = 'cover', accessibilityLabel = '', renderError = networkPictureErrorIcon, testID }: NetworkPictureProps) {
   const [state, setState] = useState<{ uri: string; phase: LoadPhase }>({ uri, phase: uri ? 'loading' : 'failed' });
   // A new address starts over.
   const phase: LoadPhase = state.uri === uri ? state.phase : uri ? 'loading' : 'failed';

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '@/base/i18n/i18n';
 import { appNavigator } from './navigator';
 import { overlayContent, removeOverlay } from './overlays';
 import type { OVERLAY_ROUTE, StackParamList } from './routes';
@@ -32,7 +33,10 @@ export function OverlayScreen({ route, navigation }: Props) {
     <View style={styles.fill}>
       <Pressable
         testID="overlay-backdrop"
-        accessibilityLabel="close"
+        // A tap outside closes what is dismissible: a button for screen readers and the keyboard; else nothing to them.
+        {...(content.dismissible
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('close') }
+          : { accessible: false, focusable: false })}
         style={[StyleSheet.absoluteFill, styles.backdrop, content.backdrop === 'blur' && blurredBackdrop(content.blurRadius ?? 5)]}
         onPress={content.dismissible ? close : undefined}
       />

@@ -8,7 +8,7 @@ export function AuthLogo({ heightShare = 1 / 5, widthShare = 0.5 }: { heightShar
   const { width, height } = screenSize();
   return (
     <View pointerEvents="none" style={styles.box}>
-      <Image source={logo} style={{ height: height * heightShare, width: width * widthShare }} resizeMode="contain" accessibilityLabel="Moravel" />
+      <Image source={logo} style={{ height: height * heightShare, width: width * widthShare }} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Moravel" />
     </View>
   );
 }

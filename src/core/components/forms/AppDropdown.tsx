@@ -25,13 +25,15 @@ export interface AppDropdownProps<V> {
   filled?: boolean;
   /** The outline's colour when not the theme's card border (a form shows its error red). */
   borderColor?: string;
+  /** The field's name for a screen reader (its label), followed by the chosen item; else the chosen item or the text hint. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const arrowDropDown = { path: 'M7 10l5 5 5-5z' };
 
 /** A field with a thin outline and an arrow; a tap opens its items in a menu on the dialog colour. */
-function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, filled = false, borderColor, testID }: AppDropdownProps<V>) {
+function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, filled = false, borderColor, accessibilityLabel, testID }: AppDropdownProps<V>) {
   const palette = usePalette();
   useInterfaceLanguage();
   const chosen = items.find((item) => item.value === value);
@@ -53,7 +55,9 @@ function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, f
     });
   return (
     <Pressable
-      accessibilityRole="combobox"
+      // A button that opens the items' menu: a combobox would owe an expanded state and the list it controls.
+      accessibilityRole="button"
+      accessibilityLabel={dropdownName(accessibilityLabel, chosen?.label ?? (typeof hint === 'string' ? hint : undefined))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={open}
@@ -72,6 +76,11 @@ function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, f
   );
 }
 
+function dropdownName(label: string | undefined, shown: string | undefined): string | undefined {
+  if (!label) return shown || undefined;
+  return shown ? `${label}: ${shown}` : label;
+}
+
 function DropdownMenu<V>({
   items,
   palette,
@@ -84,7 +93,7 @@ function DropdownMenu<V>({
   testID?: string;
 }) {
   return (
-    <View style={[styles.menu, { backgroundColor: palette.dialog }]} testID={testID ? `${testID}-menu` : undefined}>
+    <View accessibilityRole="menu" style={[styles.menu, { backgroundColor: palette.dialog }]} testID={testID ? `${testID}-menu` : undefined}>
       <ScrollView>
         {items.map((item, index) => (
           <Pressable

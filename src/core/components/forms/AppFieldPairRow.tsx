@@ -58,6 +58,7 @@ export const AppFieldPairRow = observer(function AppFieldPairRow({ first, second
       maxLines={1}
       borderColor="transparent"
       textDirection={field.textDirection ?? direction}
+      accessibilityLabel={field.label}
       testID={field.testID}
     />
   );
@@ -74,6 +75,7 @@ export const AppFieldPairRow = observer(function AppFieldPairRow({ first, second
             keyboardType="default"
             focusNode={first.focusNode}
             maxLines={1}
+            accessibilityLabel={first.label}
             testID={first.testID}
           />
         ) : (

@@ -20,6 +20,8 @@ import { useFormField } from './useFormField';
 
 export interface AppTextFieldProps extends InputHints {
   hintText?: string;
+  /** The name a screen reader gives the field (its label); the hint stands in when none is given. */
+  accessibilityLabel?: string;
   leadingIcon?: AppIconData;
   trailing?: ReactNode;
   controller?: TextFieldController;
@@ -50,6 +52,7 @@ export interface AppTextFieldProps extends InputHints {
 /** The app's general text field: a form field in the field colours of the theme. */
 export const AppTextField = observer(function AppTextField({
   hintText,
+  accessibilityLabel,
   leadingIcon,
   trailing,
   controller: givenController,
@@ -101,6 +104,7 @@ export const AppTextField = observer(function AppTextField({
           onSubmitEditing={onSubmitEditing}
           submitBehavior={nextFocusNode && !onSubmitted && maxLines === 1 ? 'submit' : undefined}
           placeholder={hintText}
+          accessibilityLabel={accessibilityLabel}
           placeholderTextColor={hintColor ?? palette.text}
           // Android shows an obscured field's text in clear under the e-mail keyboard.
           keyboardType={obscureText && keyboardType === 'email-address' ? 'default' : keyboardType}

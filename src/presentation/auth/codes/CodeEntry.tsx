@@ -32,6 +32,7 @@ export function CodeEntry({ holder, onCompleted, fieldRef, testID }: CodeEntryPr
         readOnly={false}
         validator={validateCode}
         onCompleted={onCompleted}
+        accessibilityLabel={translate('enter_code_recieved')}
         testID={testID}
       />
     </View>

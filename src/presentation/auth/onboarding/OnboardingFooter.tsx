@@ -56,6 +56,7 @@ function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number }) {
       style={[styles.bar, bar.style]}
       {...bar.props}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('onboarding_progress')}
       accessibilityValue={{ min: 0, max: STEPS, now: STEPS - lightSteps }}
       testID="onboarding-progress"
     >

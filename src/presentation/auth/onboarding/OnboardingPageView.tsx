@@ -49,6 +49,8 @@ export const OnboardingPageView = observer(function OnboardingPageView({ control
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so that the arrow keys turn the pages.
+        focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}

@@ -57,6 +57,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
             keyboardType="email-address"
             controller={controller.emailController}
             onChanged={() => checkIdentifier()}
+            accessibilityLabel={translate('enter_email_address')}
             testID="recovery-email"
           />
           <AppText text={translate('or_use_mobile')} weight={700} size={16} />

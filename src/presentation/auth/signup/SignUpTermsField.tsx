@@ -29,7 +29,7 @@ export function SignUpTermsField({ accepted, onChanged, onOpenTerms }: SignUpTer
         <Pressable
           onPress={() => onChanged(!accepted)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           accessibilityLabel={translate('terms_and_conditions')}
           hitSlop={8}
           style={[styles.box, { borderColor: accepted ? primaryColor : palette.text, backgroundColor: accepted ? primaryColor : 'transparent' }]}

@@ -50,6 +50,7 @@ export const CompleteNormalAccountForm = observer(function CompleteNormalAccount
         keyboardType="number-pad"
         inputFormatters={amountInputFormatters}
         focusNode={controller.focusNodeOf('expected_dollar_normal')}
+        accessibilityLabel={`${translate('expected_annual_income')}, ${translate('dollar')}`}
         testID="expected-dollar"
       />
       <ContactSection controller={controller} kind="normal" />

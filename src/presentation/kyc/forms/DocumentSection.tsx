@@ -54,6 +54,7 @@ export const DocumentSection = observer(function DocumentSection({ controller, k
         items={items}
         value={controller.selectedChoice === '' ? undefined : controller.selectedChoice}
         hint=""
+        accessibilityLabel={translate('specify_document_type')}
         onChanged={(label) => controller.selectDocumentType(label)}
         validator={(value) => validateField(value ?? '', 2, 100, 'documentType')}
         testID="document-type"

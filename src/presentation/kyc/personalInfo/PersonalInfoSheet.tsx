@@ -66,6 +66,7 @@ export const PersonalInfoSheet = observer(function PersonalInfoSheet({ form }: {
               items={cityItems}
               value={form.selectedCityId ?? undefined}
               hint={cityHint}
+              accessibilityLabel={translate('choose_city')}
               onChanged={(id) => form.selectCity(form.cities.find((item) => item.id === id) ?? null)}
               validator={emptyChoice}
               testID="city_dropdown"

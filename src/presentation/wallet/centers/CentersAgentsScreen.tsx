@@ -59,6 +59,7 @@ export const CentersAgentsScreen = observer(function CentersAgentsScreen() {
           items={controller.cities.map((city) => ({ value: city.id, label: city.city ?? '' }))}
           value={controller.selectedCityId}
           hint={cityHint}
+          accessibilityLabel={translate('choose_city')}
           onChanged={(cityId) =>
             runDetached('selectCity', () => controller.selectCity(controller.cities.find((city) => city.id === cityId)))
           }

@@ -42,9 +42,20 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
       <ScrollView contentContainerStyle={[styles.form, { padding: sw(16), gap: sh(12) }]} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
           <AppText text={translate('subject_complaint')} weight={700} />
-          <AppTextField controller={controller.subjectController} validator={validateSubject} testID="complaint-subject" />
+          <AppTextField
+            controller={controller.subjectController}
+            validator={validateSubject}
+            accessibilityLabel={translate('subject_complaint')}
+            testID="complaint-subject"
+          />
           <AppText text={translate('write_message')} weight={700} />
-          <AppTextField controller={controller.messageController} validator={validateMessage} maxLines={10} testID="complaint-message" />
+          <AppTextField
+            controller={controller.messageController}
+            validator={validateMessage}
+            maxLines={10}
+            accessibilityLabel={translate('write_message')}
+            testID="complaint-message"
+          />
         </AppForm>
         <View style={{ height: sh(8) }} />
         {controller.isLoading ? (

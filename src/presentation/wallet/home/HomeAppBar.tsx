@@ -24,7 +24,7 @@ export const HomeAppBar = observer(function HomeAppBar({ onSettings, onNotificat
       <Pressable accessibilityRole="button" accessibilityLabel={translate('settings')} onPress={onSettings} hitSlop={8} testID="home-settings">
         <Image source={settingIcon} style={[styles.icon, { tintColor: palette.text }]} />
       </Pressable>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Moravel" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Moravel" />
       <Pressable accessibilityRole="button" accessibilityLabel={translate('notifications')} onPress={onNotifications} hitSlop={8} testID="home-notifications">
         <Image source={notificationIcon} style={[styles.icon, { tintColor: palette.text }]} />
       </Pressable>

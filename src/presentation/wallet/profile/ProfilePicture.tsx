@@ -49,6 +49,8 @@ export function ProfilePicture({ picked, serverUri, editable, onEdit, validator,
             contentFit="cover"
             recyclingKey={uri}
             style={StyleSheet.absoluteFill}
+            // Named by the label above it.
+            accessibilityLabel=""
             testID={`${testID}-image`}
             onError={() => {
               // The address stays out of the log: it may carry a signed query.

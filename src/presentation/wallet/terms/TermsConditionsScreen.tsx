@@ -21,7 +21,8 @@ export const TermsConditionsScreen = observer(function TermsConditionsScreen() {
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="terms-conditions-screen">
       <AppHeader title={translate('terms_and_conditions')} showBack />
-      <ScrollView contentContainerStyle={[styles.column, { padding: sw(16) }]}>
+      {/* Focusable: the text holds nothing else the keyboard could reach to scroll it. */}
+      <ScrollView focusable contentContainerStyle={[styles.column, { padding: sw(16) }]}>
         <AppText text={termsDocumentFor(language)} testID="terms-document" />
       </ScrollView>
     </View>

@@ -29,7 +29,7 @@ export const TransactionRow = observer(function TransactionRow({ transaction, te
         style={styles.row}
         testID={testID ?? 'transaction-row'}
       >
-        <Image source={incoming ? arrowDown : arrowUp} style={styles.arrow} accessibilityLabel={incoming ? 'in' : 'out'} />
+        <Image source={incoming ? arrowDown : arrowUp} style={styles.arrow} accessibilityRole="image" accessibilityLabel={incoming ? 'in' : 'out'} />
         <View style={styles.texts}>
           <AppText text={transaction.type ?? ''} weight={700} numberOfLines={1} />
           <AppText text={transactionDateText(transaction.date)} size={12} />

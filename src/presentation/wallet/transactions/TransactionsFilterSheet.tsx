@@ -44,9 +44,9 @@ export const TransactionsFilterSheet = observer(function TransactionsFilterSheet
         <AppText text={translate('type_of_process')} weight={700} />
         <TypeDropDown controller={controller} />
         <AppText text={translate('from_date')} weight={700} />
-        <DateField date={controller.fromDate} onTap={() => runDetached('pickFromDate', () => controller.pickFromDate())} testID="filter-from-date" />
+        <DateField label={translate('from_date')} date={controller.fromDate} onTap={() => runDetached('pickFromDate', () => controller.pickFromDate())} testID="filter-from-date" />
         <AppText text={translate('to_date')} weight={700} />
-        <DateField date={controller.toDate} onTap={() => runDetached('pickToDate', () => controller.pickToDate())} testID="filter-to-date" />
+        <DateField label={translate('to_date')} date={controller.toDate} onTap={() => runDetached('pickToDate', () => controller.pickToDate())} testID="filter-to-date" />
         <AppButton label={translate('submit')} onPress={submit} style={styles.submit} testID="filter-submit" />
       </ScrollView>
     </AppRoundedPanel>
@@ -61,6 +61,7 @@ const TypeDropDown = observer(function TypeDropDown({ controller }: { controller
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={selected ? undefined : translate('type_of_process')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={[styles.dropDown, { borderColor: palette.text }]}
@@ -72,7 +73,7 @@ const TypeDropDown = observer(function TypeDropDown({ controller }: { controller
         <IconGlyph icon={FieldIcons.arrowDropDown} color={palette.text} />
       </Pressable>
       {open ? (
-        <View style={[styles.menu, { borderColor: palette.divider, backgroundColor: palette.dialog }]}>
+        <View accessibilityRole="menu" style={[styles.menu, { borderColor: palette.divider, backgroundColor: palette.dialog }]}>
           {TransactionType.values.map((type) => (
             <Pressable
               key={type.name}
@@ -93,11 +94,11 @@ const TypeDropDown = observer(function TypeDropDown({ controller }: { controller
   );
 });
 
-function DateField({ date, onTap, testID }: { date: Date | undefined; onTap: () => void; testID: string }) {
+function DateField({ label, date, onTap, testID }: { label: string; date: Date | undefined; onTap: () => void; testID: string }) {
   const text = date ? formatDateYmd(date) : translate('choose_date');
   const [field] = useState(() => new TextFieldController(text));
   useEffect(() => field.setText(text), [field, text]);
-  return <AppTextField controller={field} readOnly onTap={onTap} leadingIcon={FieldIcons.calendar} testID={testID} />;
+  return <AppTextField controller={field} readOnly onTap={onTap} leadingIcon={FieldIcons.calendar} accessibilityLabel={label} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

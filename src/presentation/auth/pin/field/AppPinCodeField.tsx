@@ -35,6 +35,8 @@ export interface AppPinCodeFieldProps {
   /** A message for a refused text, nothing when it passes. */
   validator?: (text: string) => string | null | undefined;
   ref?: Ref<AppPinCodeFieldHandle>;
+  /** The typed field's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export const AppPinCodeField = observer(function AppPinCodeField({
   disabled = false,
   validator,
   ref,
+  accessibilityLabel,
   testID = 'pin-code-field',
 }: AppPinCodeFieldProps) {
   const isDark = useThemeController().isDark;
@@ -106,6 +109,7 @@ export const AppPinCodeField = observer(function AppPinCodeField({
       ) : (
         <CodeField
           testID={`${testID}-input`}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           editable={!disabled}

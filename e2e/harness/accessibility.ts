@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { AxeResults, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// axe-core's WCAG 2 A and AA rules over the screen a journey sees. The script comes from
+// node_modules and is put into the page as text: nothing is fetched (the tests abort
+// every request off the machine anyway).
+
+let axeSource: string | undefined;
+
+function axeScript(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+const RUN_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  resultTypes: ['violations'],
+};
+
+/** The impacts that fail a journey. */
+const FAILING = new Set(['serious', 'critical']);
+
+/** One line per failing rule: its id, what it asks for, and the elements (at most five) that miss it. */
+function describeViolations(violations: AxeResults['violations']): string[] {
+  return violations.map((violation) => {
+    const targets = violation.nodes.slice(0, 5).map((node) => node.target.join(' '));
+    const more = violation.nodes.length > targets.length ? ` and ${violation.nodes.length - targets.length} more` : '';
+    return `${violation.id} (${violation.impact}): ${violation.help} — ${targets.join(', ')}${more}`;
+  });
+}
+
+/** Runs axe-core on the page as it is now; fails on any serious or critical violation. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeScript() });
+  const violations = await page.evaluate(
+    (options) => (window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } }).axe.run(document, options).then((results) => results.violations),
+    RUN_OPTIONS,
+  );
+  const failing = violations.filter((violation) => FAILING.has(violation.impact ?? ''));
+  assert.deepEqual(describeViolations(failing), [], `${screen}: accessibility violations (axe-core, WCAG 2 A and AA)`);
+}
