@@ -22,17 +22,40 @@ const RUN_OPTIONS: RunOptions = {
 /** The impacts that fail a journey. */
 const FAILING = new Set(['serious', 'critical']);
 
-/** One line per failing rule: its id, what it asks for, and the elements (at most five) that miss it. */
+/** One line per failing rule: its id, what it asks for, and the elements (at most five) that miss it, each with why. */
 function describeViolations(violations: AxeResults['violations']): string[] {
   return violations.map((violation) => {
-    const targets = violation.nodes.slice(0, 5).map((node) => node.target.join(' '));
+    const targets = violation.nodes.slice(0, 5).map((node) => {
+      const why = [...node.any, ...node.all, ...node.none][0]?.message;
+      return why ? `${node.target.join(' ')} (${why})` : node.target.join(' ');
+    });
     const more = violation.nodes.length > targets.length ? ` and ${violation.nodes.length - targets.length} more` : '';
     return `${violation.id} (${violation.impact}): ${violation.help} — ${targets.join(', ')}${more}`;
   });
 }
 
-/** Runs axe-core on the page as it is now; fails on any serious or critical violation. */
+/**
+ * Waits (a little, at most) until no toast, snack bar or banner is fading in or out: half
+ * faded, its text would be measured against a ground it never has once it has settled.
+ */
+async function messagesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="app-toast"], [data-testid="app-snackbar"], [data-testid="app-banner"]')].every((message) => {
+          let opacity = 1;
+          for (let node: Element | null = message; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      undefined,
+      { timeout: 2_000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
+/** Runs axe-core on the page once its messages have settled; fails on any serious or critical violation. */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await messagesSettled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeScript() });
   const violations = await page.evaluate(
