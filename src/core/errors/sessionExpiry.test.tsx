@@ -55,7 +55,7 @@ describe('session expiry on screen', () => {
 
     expect(appNavigator.routeStack()).toEqual([Routes.login]);
     const snackbar = screen.getByRole('alert');
-    expect(snackbar).toHaveStyle({ backgroundColor: 'rgba(183, 28, 28, 0.92)' });
+    expect(snackbar).toHaveStyle({ backgroundColor: 'rgba(244, 67, 54, 0.8)' });
     expect(screen.getByText(SESSION_EXPIRED)).toBeOnTheScreen();
     expect(screen.getByText(LOGIN_AGAIN)).toBeOnTheScreen();
     expect([...services.secureStore.values.keys()]).toEqual([SecureKeys.pinCode]);

@@ -27,16 +27,13 @@ export function ToastView({ message, visible, look = 'app' }: Visibility & { mes
   );
 }
 
-// White 14 px text needs 4.5:1 against its ground; the palette's error red gives
-// 3.7:1 (2.9:1 at 80 % opacity), so the snack bars take deeper reds of the same hue.
-const SNACKBAR_ERROR_RED = 'rgba(183, 28, 28, 0.92)';
 const LOOKS: Record<SnackbarLook, { background: string; text: string }> = {
-  error: { background: SNACKBAR_ERROR_RED, text: '#FFFFFF' },
-  solidError: { background: '#C62828', text: '#FFFFFF' },
+  error: { background: 'rgba(244, 67, 54, 0.8)', text: '#FFFFFF' },
+  solidError: { background: '#F44336', text: '#FFFFFF' },
   lightError: { background: '#FFCDD2', text: '#5F2120' },
 };
 
-/** A snack bar: its title above its message; by default white on a deep, slightly translucent red. */
+/** A snack bar: its title above its message; by default white on the error red at 80 % opacity. */
 export function SnackbarView({
   title,
   message,
