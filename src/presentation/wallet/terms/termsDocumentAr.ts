@@ -7,9 +7,9 @@ import { assembleTermsDocument, type TermsDocumentParts } from './termsDocument'
 // legal content and comes from its legal owners. Put it here, section by section,
 // exactly as they supply it; everything outside this object is fixed.
 const legalWording: TermsDocumentParts['wording'] = {
-  introduction: '',
-  chapters: ['', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', ''],
-  acknowledgement: '',
+  introduction: [],
+  chapters: [],
+  acknowledgement: [],
 };
 // ───────────────────────────────────────────────────────────────────────────────────
 
