@@ -3,9 +3,9 @@ import { assembleTermsDocument, type TermsDocumentParts } from './termsDocument'
 // The English terms of use, privacy, compliance and data protection document.
 
 // ─── WORDING ──────────────────────────────────────────────────────────────────────
-// A stand-in written from what the app does and collects, for the legal owner to
-// review and replace before release; termsDocumentAr.ts holds the Arabic text, which
-// says the same in substance. One string per line; '' is an empty line.
+// A stand-in written from what the app does and collects; the legal owner reviews and
+// replaces it before release. The Arabic text is termsDocumentAr.ts, beside this
+// file; the two say the same in substance. One string per line. '' is an empty line.
 
 const introduction = [
   'This document sets out the terms of use of the Moravel application and of the services offered through it, the privacy policy that explains which personal data the application and the service collect and how they use them, and the compliance and data-protection rules that apply to every account.',
