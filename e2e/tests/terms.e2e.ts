@@ -28,7 +28,7 @@ describe('terms and conditions', { concurrency: true }, () => {
       await openRoute(page, '/termsConditions');
       await waitForRoute(page, '/termsConditions');
       const screen = onScreen(page, 'terms-conditions-screen');
-      await screen.getByText(doc.title).waitFor();
+      await screen.getByText(doc.title, { exact: true }).waitFor();
       const text = (await onScreen(page, 'terms-document').textContent()) ?? '';
       for (const line of doc.lines) assert.ok(text.includes(line), `the document holds "${line}"`);
       assert.equal(await page.evaluate('document.documentElement.dir'), doc.dir);

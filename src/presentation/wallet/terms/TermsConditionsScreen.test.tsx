@@ -20,6 +20,7 @@ describe('the terms screen', () => {
   it('shows the Arabic document in Arabic and the English one after a switch, as one plain text', async () => {
     expect(screen.getByText('الشروط والأحكام')).toBeOnTheScreen();
     expect(screen.getByTestId('terms-document').props.children).toBe(termsDocumentAr);
+    expect(screen.getAllByText(/الفصل الأول/)).toHaveLength(1);
 
     await act(() => changeLanguage('en'));
     expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();

@@ -1,3 +1,6 @@
+/** The lines of one section's wording, in reading order; none leaves the heading alone. */
+export type TermsLines = readonly string[];
+
 /** What a terms document is made of, in reading order. */
 export interface TermsDocumentParts {
   title: string;
@@ -8,11 +11,11 @@ export interface TermsDocumentParts {
   acknowledgementHeading: string;
   /** The product's name, then the line under it. */
   signOff: readonly [string, string];
-  /** The legal text under each heading; an empty one leaves the heading alone. */
+  /** The wording under each heading: numbered sub-sections ("1.", "2.", …) and "•" items. */
   wording: {
-    introduction: string;
-    chapters: readonly string[];
-    acknowledgement: string;
+    introduction: TermsLines;
+    chapters: readonly TermsLines[];
+    acknowledgement: TermsLines;
   };
 }
 
@@ -22,11 +25,11 @@ export interface TermsDocumentParts {
  * one text.
  */
 export function assembleTermsDocument(parts: TermsDocumentParts): string {
-  const section = (heading: string, body: string) => (body ? `${heading}\n${body}` : heading);
+  const section = (heading: string, lines: TermsLines = []) => [heading, ...lines].join('\n');
   return [
     `${parts.title}\n${parts.lastUpdated}`,
     section(parts.introductionHeading, parts.wording.introduction),
-    ...parts.chapterHeadings.map((heading, index) => section(heading, parts.wording.chapters[index] ?? '')),
+    ...parts.chapterHeadings.map((heading, index) => section(heading, parts.wording.chapters[index])),
     section(parts.acknowledgementHeading, parts.wording.acknowledgement),
     parts.signOff.join('\n'),
   ].join('\n\n');

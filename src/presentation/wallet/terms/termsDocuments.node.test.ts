@@ -56,6 +56,10 @@ const documents = [
   {
     name: 'Arabic',
     text: termsDocumentAr,
+    introduction: 'مقدمة عامة',
+    chapters: arabicChapters,
+    acknowledgement: 'إقرار المستخدم النهائي',
+    figures: { characters: 29_595, lines: 509, bullets: 305 },
     lines: [
       `${' '.repeat(16)}شروط الاستخدام وسياسة الخصوصية والامتثال وحماية البيانات لـمنصة Moravel`,
       'آخر تحديث: 10 أبريل 2026',
@@ -69,6 +73,10 @@ const documents = [
   {
     name: 'English',
     text: termsDocumentEn,
+    introduction: 'General Introduction',
+    chapters: englishChapters,
+    acknowledgement: 'End User Acknowledgment',
+    figures: { characters: 37_538, lines: 832, bullets: 291 },
     lines: [
       'Terms of Use, Privacy Policy, Compliance, and Data Protection for the Moravel Platform',
       'Last Updated: April 10, 2026',
@@ -81,7 +89,7 @@ const documents = [
   },
 ];
 
-describe.each(documents)('the $name terms document', ({ text, lines }) => {
+describe.each(documents)('the $name terms document', ({ text, lines, introduction, chapters, acknowledgement, figures }) => {
   const documentLines = text.split('\n');
 
   it('holds every given line whole, in order, the title first and the sign-off last', () => {
@@ -97,6 +105,39 @@ describe.each(documents)('the $name terms document', ({ text, lines }) => {
 
   it('is plain text: one string with line breaks and no markup', () => {
     expect(text).not.toMatch(/<[a-z/]|\*\*|^#/m);
+  });
+
+  it('has wording under every heading: each chapter opens with text and holds sub-sections numbered from 1', () => {
+    // A section runs from its heading to the next heading, or to the sign-off's "Moravel".
+    const headings = new Set([introduction, ...chapters, acknowledgement, 'Moravel']);
+    const bodyUnder = (heading: string) => {
+      const start = documentLines.indexOf(heading) + 1;
+      return documentLines.slice(start, documentLines.findIndex((line, at) => at >= start && headings.has(line)));
+    };
+    for (const heading of chapters) {
+      const body = bodyUnder(heading);
+      const numbers = body.flatMap((line) => /^(\d+)\. \S/.exec(line)?.[1] ?? []).map(Number);
+      expect({ heading, opensWithText: (body[0] ?? '').trim() !== '', numbers }).toEqual({
+        heading,
+        opensWithText: true,
+        numbers: numbers.map((_, at) => at + 1),
+      });
+      expect({ heading, subSections: numbers.length >= 2 }).toEqual({ heading, subSections: true });
+    }
+    expect(bodyUnder(introduction).join('').trim()).not.toBe('');
+    expect(bodyUnder(acknowledgement).filter((line) => line.startsWith('•')).length).toBeGreaterThan(1);
+  });
+
+  it('comes within a tenth of its given characters, lines and "•" lines', () => {
+    const measured = {
+      characters: [...text].length,
+      lines: documentLines.length,
+      bullets: documentLines.filter((line) => line.startsWith('•')).length,
+    };
+    const outside = Object.entries(figures)
+      .filter(([name, figure]) => Math.abs(measured[name as keyof typeof figures] - figure) > figure / 10)
+      .map(([name, figure]) => `${name}: ${measured[name as keyof typeof figures]}, given ${figure}`);
+    expect(outside).toEqual([]);
   });
 });
 
