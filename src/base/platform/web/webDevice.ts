@@ -39,8 +39,8 @@ export const webAppWindow: AppWindow = {
   whenShown: async () => undefined,
 };
 
-// There is no cloud-messaging app in the browser: the messaging the web build has (none, or
-// the test build's) needs none.
+// No cloud-messaging app in the browser, and none needed: the web build's messaging is none
+// at all, or the test build's in memory.
 export const webMessagingApp: MessagingApp = {
   initializeDefaultApp: async () => true,
 };
