@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, unit tests (jest), browser tests,
-# and the performance figures (report only: they count as a failure only when they
+# Every check of the project: type check, lint, the Android bundle and the generated
+# Android project, unit tests (jest), browser tests, and the performance figures (report only: they count as a failure only when they
 # cannot be measured).
 # Goes on after a failing stage so that every count is known, and ends with one
 # line "N passed, M failed" (a failing type check or lint counts as one failure).
@@ -31,6 +31,17 @@ add_counts() {
   ' "$1" 2>/dev/null) || counts="0 1"
   passed=$((passed + ${counts% *}))
   failed=$((failed + ${counts#* }))
+}
+
+# Writes the counts of a node test runner's TAP report; a run that failed without a count is one failure.
+tap_counts() {
+  node -e '
+    const fs = require("fs");
+    const tap = fs.existsSync(process.argv[1]) ? fs.readFileSync(process.argv[1], "utf8") : "";
+    const count = (name) => Number((new RegExp(`^# ${name} (\\d+)$`, "m").exec(tap) ?? [0, 0])[1]);
+    const failed = count("fail") + count("cancelled");
+    console.log(JSON.stringify({ passed: count("pass"), failed: failed || (process.argv[2] === "0" ? 0 : 1) }));
+  ' "$1" "$2"
 }
 
 have_chromium() {
@@ -67,6 +78,14 @@ stage "Android bundle"
 env -u EXPO_PUBLIC_TEST_HOOKS CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" --clear "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
   && echo "Android bundle built" \
   || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
+
+stage "Android project"
+# Prebuilds copies of the project in a temporary folder (plain, and with a fixture services
+# file) and checks the manifests and Gradle files: scripts/android-project/androidProject.test.ts.
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$work/android-project.tap" scripts/android-project/androidProject.test.ts
+tap_counts "$work/android-project.tap" "$?" >"$work/android-project-counts.json"
+add_counts "$work/android-project-counts.json"
 
 stage "Unit tests"
 # In a random order each run (jest prints its seed): a test that leans on another's leftovers fails.

@@ -4,16 +4,16 @@ import { createPlatform } from '@/base/platform/createPlatform';
 import { AppRoot } from '@/app/startup/AppRoot';
 import { main } from '@/app/startup/main';
 import { loadAppFonts } from '@/core/theme/fonts';
-import { firebaseMessagingBackgroundHandler } from '@/core/push/NotificationService';
+import { registerBackgroundMessageHandler } from '@/core/push/NotificationService';
 
 // One set of platform services for the process. A message arriving in the background
 // may start the bundle without a screen: its handler must be known before the app registers.
 const services = createPlatform();
 try {
-  services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, services.preferences));
+  registerBackgroundMessageHandler(services.pushMessaging, services.preferences);
 } catch (error) {
   // Without a natively configured messaging app none exists before start-up makes one;
-  // the notification service hands the handler over again once it does.
+  // start-up hands the handler over again once it has.
   logger.log(`Background message handler not set before start-up: ${describeError(error)}`);
 }
 

@@ -1,7 +1,11 @@
 import { appConfig } from '@/base/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { currentLanguage } from '@/base/i18n/i18n';
-import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { logger } from '@/base/logger';
+import { createMemoryPlatform, MemoryAppWindow, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import { noPushMessaging } from '@/base/platform/noPushMessaging';
+import { platform } from '@/base/platform/platform';
+import { NotificationService } from '@/core/push/NotificationService';
 import { appThemeMode } from '@/core/state/appThemeMode';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { main } from './main';
@@ -46,7 +50,7 @@ describe('main', () => {
         await record(`read ${key}`);
         return getItem(key);
       };
-      s.messagingApp.initializeDefaultApp = () => record('messaging');
+      s.messagingApp.initializeDefaultApp = () => record('messaging').then(() => true);
       s.orientation.lockPortrait = () => record('orientation');
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -86,8 +90,63 @@ describe('main', () => {
 
   it('shows the failure of a step instead of a blank screen', async () => {
     await start((s) => {
-      s.orientation.lockPortrait = () => Promise.reject(new Error('orientation refused'));
+      s.messagingApp.initializeDefaultApp = () => Promise.reject(new Error('ApplicationId must be set.'));
     });
-    expect(startupPhase.get()).toEqual({ kind: 'failed', message: 'Error: orientation refused' });
+    expect(startupPhase.get()).toEqual({ kind: 'failed', message: 'Error: ApplicationId must be set.' });
+  });
+});
+
+describe('main, in the runs a push message makes', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    logger.setSink((line) => lines.push(line));
+  });
+  afterEach(() => logger.setSink(null));
+
+  it('goes on when the orientation lock fails, as it does without an activity', async () => {
+    const services = await start((s) => (s.orientation.failure = new Error('The current activity is no longer available')));
+    expect(startupPhase.get()).toEqual({ kind: 'ready' });
+    expect(services.pushMessaging.backgroundHandler).not.toBeNull();
+    expect(lines.some((line) => line.includes('orientation lock failed') && line.includes('no longer available'))).toBe(true);
+  });
+
+  it('started by a message with the app closed, handles it and leaves the rest to the first screen', async () => {
+    let done = false;
+    let services!: MemoryPlatform;
+    const started = start((s) => {
+      services = s;
+      s.appWindow = new MemoryAppWindow(false);
+    }).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(services.messagingApp.initializedWith).not.toBeNull();
+    await services.pushMessaging.deliverInBackground({ messageId: 'm-1', title: 'Transfer' });
+    expect(lines).toContain('Handling background message: m-1');
+    // Nothing that needs a screen has run.
+    expect(services.orientation.lockedPortrait).toBe(false);
+    expect(services.pushMessaging.permissionRequests).toBe(0);
+    expect(done).toBe(false);
+    expect(startupPhase.get()).toEqual({ kind: 'starting' });
+
+    // The person opens the app while the process lives: the ordinary start goes on.
+    services.appWindow.show();
+    await started;
+    expect(services.orientation.lockedPortrait).toBe(true);
+    expect(services.pushMessaging.permissionRequests).toBe(1);
+    expect(services.pushMessaging.listenerCount).toBe(1);
+    expect(startupPhase.get()).toEqual({ kind: 'ready' });
+  });
+
+  it('starts without push messages when the build has no messaging settings, and says so', async () => {
+    const services = await start((s) => (s.messagingApp.available = false));
+    expect(startupPhase.get()).toEqual({ kind: 'ready' });
+    expect(platform().pushMessaging).toBe(noPushMessaging);
+    expect(services.pushMessaging.permissionRequests).toBe(0);
+    expect(services.pushMessaging.backgroundHandler).toBeNull();
+    expect(lines.find((line) => line.startsWith('🔕'))).toContain('EXPO_PUBLIC_FCM_API_KEY');
+    // The notification switch still works, on nothing.
+    await expect(serviceLocator.get(NotificationService).disableNotifications()).resolves.toBeUndefined();
+    await expect(serviceLocator.get(NotificationService).enableNotifications()).resolves.toBeUndefined();
   });
 });

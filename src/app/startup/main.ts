@@ -1,11 +1,12 @@
-import { type AppConfig, appConfig } from '@/base/config/appConfig';
+import { type AppConfig, appConfig, missingMessagingSettings } from '@/base/config/appConfig';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { registerDependencies } from '@/app/registerDependencies';
 import { initLocalization } from '@/base/i18n/i18n';
 import { AppLifecycleHandler } from '@/core/lock/AppLifecycleHandler';
-import { NotificationService } from '@/core/push/NotificationService';
+import { NotificationService, registerBackgroundMessageHandler } from '@/core/push/NotificationService';
 import { describeError, logger } from '@/base/logger';
-import { installPlatform, platform } from '@/base/platform/platform';
+import { noPushMessaging } from '@/base/platform/noPushMessaging';
+import { installPlatform } from '@/base/platform/platform';
 import type { PlatformServices } from '@/base/platform/types';
 import { registerRootController } from '@/core/state/rootControllers';
 import { ThemeController } from '@/core/theme/ThemeController';
@@ -32,16 +33,34 @@ export async function main(options: StartupOptions): Promise<void> {
   const config = options.config ?? appConfig;
   try {
     if (config.problem !== null) throw new BuildSettingsError(config.problem);
-    installPlatform(options.createPlatform());
+    const services = options.createPlatform();
+    installPlatform(services);
     await options.beforeStart?.();
 
     // 1. The view binding is React Native's own; nothing to start here.
     // 2. Localisation: the saved locale, the device locale.
-    await initLocalization(platform().preferences, platform().deviceLocale);
-    // 3. The cloud-messaging default app.
-    await platform().messagingApp.initializeDefaultApp(config.messaging);
-    // 4. Portrait up and portrait down only.
-    await platform().orientation.lockPortrait();
+    await initLocalization(services.preferences, services.deviceLocale);
+    // 3. The cloud-messaging default app, and at once the background handler: a message may
+    //    have started this run with no screen, and that is all such a run needs.
+    if (await services.messagingApp.initializeDefaultApp(config.messaging)) {
+      registerBackgroundMessageHandler(services.pushMessaging, services.preferences);
+    } else {
+      // No messages then: the notification service runs on, its switch changing nothing.
+      logger.log(`🔕 no push messages: no services file, and empty: ${missingMessagingSettings(config.messaging).join(', ')}`);
+      installPlatform({ ...services, pushMessaging: noPushMessaging });
+    }
+    // The rest is for a screen: a run that a push message started waits until the app is opened.
+    if (!services.appWindow.isShown()) {
+      logger.log('🌙 started without a screen: the rest of start-up waits for the app to be opened');
+      await services.appWindow.whenShown();
+    }
+    // 4. Portrait up and portrait down only. The manifest locks the activity too, so a
+    //    refused lock (no activity any more, say) costs nothing.
+    try {
+      await services.orientation.lockPortrait();
+    } catch (error) {
+      logger.error('❌ orientation lock failed, going on:', error);
+    }
     // 5. Services and controllers.
     registerDependencies(serviceLocator);
     // 6. Push messages: the setting, the permission, the token, the foreground listener.

@@ -10,6 +10,19 @@ export interface MessagingOptions {
   storageBucket: string;
 }
 
+const MESSAGING_SETTINGS: Record<keyof MessagingOptions, string> = {
+  apiKey: 'EXPO_PUBLIC_FCM_API_KEY',
+  appId: 'EXPO_PUBLIC_FCM_APP_ID',
+  messagingSenderId: 'EXPO_PUBLIC_FCM_SENDER_ID',
+  projectId: 'EXPO_PUBLIC_FCM_PROJECT_ID',
+  storageBucket: 'EXPO_PUBLIC_FCM_STORAGE_BUCKET',
+};
+
+/** The cloud-messaging settings left empty, by name; none when the options can make the default app. */
+export function missingMessagingSettings(options: MessagingOptions): string[] {
+  return (Object.keys(MESSAGING_SETTINGS) as (keyof MessagingOptions)[]).filter((key) => !options[key]).map((key) => MESSAGING_SETTINGS[key]);
+}
+
 export interface AppConfig {
   /** The back end's base URL; "" when the build settings leave none usable (see `problem`). */
   apiBaseUrl: string;

@@ -5,7 +5,7 @@ import { nativeDatePicker } from './native/nativeDatePicker';
 import { nativeFrontCamera } from './native/nativeFrontCamera';
 import { nativeImagePicker } from './native/nativeImagePicker';
 import { deviceHaptics, deviceSound } from './native/nativeFeedback';
-import { nativeAppearance, nativeAppExit, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
+import { nativeAppearance, nativeAppExit, nativeAppWindow, deviceLocale, nativeOrientationLock } from './native/nativeDevice';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeLinkOpener } from './native/nativeLinks';
 import { nativeMessagingApp, nativePushMessaging } from './native/nativeMessaging';
@@ -29,6 +29,7 @@ export function createPlatform(): PlatformServices {
     secureStore: nativeSecureStore,
     preferences: asyncStoragePreferences,
     orientation: nativeOrientationLock,
+    appWindow: nativeAppWindow,
     appearance: nativeAppearance,
     appExit: nativeAppExit,
     messagingApp: nativeMessagingApp,

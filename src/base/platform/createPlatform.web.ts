@@ -3,6 +3,7 @@ import { MemoryLinkOpener } from './memory/MemoryLinkOpener';
 import { MemoryShareSheet } from './memory/MemorySharing';
 import { nativeClipboard } from './native/nativeClipboard';
 import { MemoryPushMessaging } from './memory/MemoryPushMessaging';
+import { noPushMessaging } from './noPushMessaging';
 import { deviceLocale } from './native/nativeDevice';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativeSnapshot } from './native/nativeSnapshot';
@@ -10,14 +11,13 @@ import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
 import { webAppSettings } from './web/webAppSettings';
 import { webDatePicker } from './web/webDatePicker';
-import { webAppearance, webAppExit, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
+import { webAppearance, webAppExit, webAppWindow, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
 import { webFrontCamera } from './web/webFrontCamera';
 import { webImagePicker } from './web/webImagePicker';
 import { createWebLifecycle } from './web/webLifecycle';
 import { webLinkOpener } from './web/webLinks';
 import { webPictureCompressor } from './web/webPictureCompressor';
 import { webShareSheet } from './web/webShareSheet';
-import { webPushMessaging } from './web/webPushMessaging';
 import { webHaptics, webSound } from './web/webFeedback';
 import { webQrScanner } from './web/webQrScanner';
 import { webUploadFiles } from './web/webUploadFiles';
@@ -28,11 +28,12 @@ import { webUploadFiles } from './web/webUploadFiles';
  */
 export function createPlatform(): PlatformServices {
   // The test build's messaging client delivers what the tests hand it, its token answers as they set it.
-  const pushMessaging = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryPushMessaging() : webPushMessaging;
+  const pushMessaging = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryPushMessaging() : noPushMessaging;
   return {
     secureStore: webSecureStore,
     preferences: asyncStoragePreferences,
     orientation: webOrientationLock,
+    appWindow: webAppWindow,
     appearance: webAppearance,
     appExit: webAppExit,
     messagingApp: webMessagingApp,

@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { nativeAppWindow } from './native/nativeDevice';
 import { lifecycleStateOf, nativeLifecycle } from './native/nativeLifecycle';
 import type { AppLifecycleState } from './types';
 import { createWebLifecycle } from './web/webLifecycle';
@@ -26,6 +27,32 @@ describe('the native lifecycle', () => {
     unsubscribe();
     expect(states).toEqual(['paused', 'resumed']);
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('the native app window', () => {
+  it('is shown while the app is active, and otherwise comes on screen with the first activity', async () => {
+    let report: (status: AppStateStatus) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+      report = handler;
+      return { remove };
+    });
+    // A run that a push message started with the app closed.
+    AppState.currentState = 'background';
+    expect(nativeAppWindow.isShown()).toBe(false);
+    let shown = false;
+    const waiting = nativeAppWindow.whenShown().then(() => (shown = true));
+    report('background');
+    await Promise.resolve();
+    expect(shown).toBe(false);
+    report('active');
+    await waiting;
+    expect(remove).toHaveBeenCalled();
+
+    AppState.currentState = 'active';
+    expect(nativeAppWindow.isShown()).toBe(true);
+    await expect(nativeAppWindow.whenShown()).resolves.toBeUndefined();
   });
 });
 

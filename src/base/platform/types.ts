@@ -34,7 +34,11 @@ export interface AppExit {
 
 /** The cloud-messaging platform's default app. */
 export interface MessagingApp {
-  initializeDefaultApp(options: MessagingOptions): Promise<void>;
+  /**
+   * Finds the default app or makes it from the options. False when there is none to be
+   * had (no services file and options left empty): the build then runs without push messages.
+   */
+  initializeDefaultApp(options: MessagingOptions): Promise<boolean>;
 }
 
 /** The device's push token; none when the platform has none. */
@@ -59,11 +63,21 @@ export interface PushSubscription {
  * that arrive in the foreground, and the handler for those that arrive in the background.
  */
 export interface PushMessaging extends PushTokenSource {
-  /** Asks to show alerts, badges and sounds; the answer is the platform's business. */
+  /** Asks to show notifications (alerts, badges and sounds); the answer is logged, nothing else depends on it. */
   requestPermission(): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): PushSubscription;
   /** Runs in a context of its own, possibly with no screen of the app running. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/**
+ * Whether the app is on screen. A push message that arrives while the app is closed
+ * starts it without one (no Android activity) until the person opens it.
+ */
+export interface AppWindow {
+  isShown(): boolean;
+  /** Resolves when the app is on screen: at once when it already is. */
+  whenShown(): Promise<void>;
 }
 
 export interface DeviceLocale {
@@ -285,6 +299,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   preferences: PreferencesStore;
   orientation: OrientationLock;
+  appWindow: AppWindow;
   appearance: AppAppearance;
   appExit: AppExit;
   messagingApp: MessagingApp;

@@ -27,6 +27,11 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage, p
   else logger.log('Background notifications are disabled, ignoring message.');
 }
 
+/** Hands the background handler to the messaging client; a later call replaces it. */
+export function registerBackgroundMessageHandler(messaging: PushMessaging, preferences: PreferencesStore): void {
+  messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, preferences));
+}
+
 export interface NotificationServiceDeps {
   messaging?: PushMessaging;
   preferences?: PreferencesStore;
@@ -71,8 +76,7 @@ export class NotificationService {
       await this.tryToken();
       await this.cancelSubscription();
       this.subscribe(false);
-      const preferences = this.preferences;
-      this.messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, preferences));
+      registerBackgroundMessageHandler(this.messaging, this.preferences);
     });
   }
 

@@ -2,6 +2,7 @@ import type { MessagingOptions } from '@/base/config/appConfig';
 import type {
   AppAppearance,
   AppExit,
+  AppWindow,
   DeviceLocale,
   MessagingApp,
   OrientationLock,
@@ -44,8 +45,33 @@ export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
 
 export class MemoryOrientationLock implements OrientationLock {
   lockedPortrait = false;
+  /** Set to make the lock fail (as it does on Android when there is no activity). */
+  failure: Error | null = null;
   async lockPortrait(): Promise<void> {
+    if (this.failure) throw this.failure;
     this.lockedPortrait = true;
+  }
+}
+
+/** On screen unless a test starts it as a push message would, off screen until `show`. */
+export class MemoryAppWindow implements AppWindow {
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private shown = true) {}
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  whenShown(): Promise<void> {
+    if (this.shown) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** The person opens the app. */
+  show(): void {
+    this.shown = true;
+    for (const resolve of this.waiting.splice(0)) resolve();
   }
 }
 
@@ -66,8 +92,11 @@ export class MemoryAppExit implements AppExit {
 
 export class MemoryMessagingApp implements MessagingApp {
   initializedWith: MessagingOptions | null = null;
-  async initializeDefaultApp(options: MessagingOptions): Promise<void> {
+  /** False: a build with neither a services file nor the messaging settings. */
+  available = true;
+  async initializeDefaultApp(options: MessagingOptions): Promise<boolean> {
     this.initializedWith = options;
+    return this.available;
   }
 }
 
@@ -82,6 +111,7 @@ export interface MemoryPlatform extends PlatformServices {
   secureStore: MemoryKeyValueStore;
   preferences: MemoryKeyValueStore;
   orientation: MemoryOrientationLock;
+  appWindow: MemoryAppWindow;
   appearance: MemoryAppearance;
   appExit: MemoryAppExit;
   messagingApp: MemoryMessagingApp;
@@ -111,6 +141,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     secureStore: new MemoryKeyValueStore(),
     preferences: new MemoryKeyValueStore(),
     orientation: new MemoryOrientationLock(),
+    appWindow: new MemoryAppWindow(),
     appearance: new MemoryAppearance(),
     appExit: new MemoryAppExit(),
     messagingApp: new MemoryMessagingApp(),

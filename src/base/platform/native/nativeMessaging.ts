@@ -7,19 +7,29 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { missingMessagingSettings } from '@/base/config/appConfig';
+import { logger } from '@/base/logger';
 import type { MessagingApp, PushMessage, PushMessaging } from '../types';
+
+// Android 13 (API 33) shows an app's notifications only once the person has allowed them.
+const NOTIFICATION_PERMISSION_FROM_API = 33;
 
 export const nativeMessagingApp: MessagingApp = {
   async initializeDefaultApp(options) {
-    // The default app may already exist (from the native configuration): reuse it.
-    if (getApps().some((app) => app.name === '[DEFAULT]')) return;
+    // Built natively from the services file (the only way background messages work): reuse it.
+    if (getApps().some((app) => app.name === '[DEFAULT]')) return true;
+    if (missingMessagingSettings(options).length > 0) return false;
     await initializeApp({
       apiKey: options.apiKey,
       appId: options.appId,
+      // The library refuses options without a database address; the app uses no database.
+      databaseURL: '',
       messagingSenderId: options.messagingSenderId,
       projectId: options.projectId,
       storageBucket: options.storageBucket,
     });
+    return true;
   },
 };
 
@@ -34,6 +44,13 @@ export const nativePushMessaging: PushMessaging = {
     return token ? token : null;
   },
   async requestPermission() {
+    if (Platform.OS === 'android' && Platform.Version >= NOTIFICATION_PERMISSION_FROM_API) {
+      // The messaging library answers "authorized" on Android without asking anyone.
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      // "never_ask_again" is a refusal that Android no longer shows a dialog for.
+      logger.log(`🔔 notification permission: ${answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : `refused (${answer})`}`);
+      return;
+    }
     await requestPermission(getMessaging(), {
       alert: true,
       badge: true,

@@ -1,4 +1,4 @@
-import type { AppAppearance, AppExit, MessagingApp, OrientationLock, SecureStore } from '../types';
+import type { AppAppearance, AppExit, AppWindow, MessagingApp, OrientationLock, SecureStore } from '../types';
 
 const SECURE_PREFIX = 'moravel.secure.';
 
@@ -33,7 +33,14 @@ export const webAppExit: AppExit = {
   exit: () => undefined,
 };
 
-// There is no cloud-messaging app in the browser.
+// A page that runs is a page on screen (a hidden tab is only paused).
+export const webAppWindow: AppWindow = {
+  isShown: () => true,
+  whenShown: async () => undefined,
+};
+
+// No cloud-messaging app in the browser, and none needed: the web build's messaging is none
+// at all, or the test build's in memory.
 export const webMessagingApp: MessagingApp = {
-  initializeDefaultApp: async () => undefined,
+  initializeDefaultApp: async () => true,
 };
