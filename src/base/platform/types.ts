@@ -186,6 +186,11 @@ export type PictureSource = 'gallery' | 'camera';
 /** The system's gallery or camera app: one picture, or none when the person cancelled. */
 export interface ImagePicker {
   pick(source: PictureSource): Promise<PictureFile | null>;
+  /**
+   * The picture of a pick whose app Android ended while the gallery or the camera was
+   * open (the pick itself never answered); none when there is none. Answers it once.
+   */
+  pendingPick(): Promise<PictureFile | null>;
 }
 
 export interface PictureCompression {
