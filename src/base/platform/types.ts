@@ -127,9 +127,11 @@ export interface DatePickerRequest {
   helpText?: string;
   confirmText?: string;
   cancelText?: string;
-  /** The colour of the dialog's buttons. */
+  /**
+   * The dialog's button, background and text colours, where the platform lets them be
+   * set (the web dialog; Android's Material dialog takes them from the app's theme).
+   */
   buttonColor?: string;
-  /** The dialog's background and text colours, where the platform lets them be set (the web dialog). */
   dialogColor?: string;
   textColor?: string;
 }
