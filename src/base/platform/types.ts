@@ -82,12 +82,15 @@ export interface AppLifecycle {
 
 /**
  * The fingerprint prompt, biometric only (no fallback to the device's own PIN or
- * pattern). Answers true when the person was recognised and false when the prompt
- * was cancelled or refused; throws a `BiometricError` when biometrics cannot be used
- * (no sensor, nothing enrolled, locked out).
+ * pattern) and strong biometrics only (a fingerprint or another sensor of Android's
+ * class 3, never a face unlock that a photo fools). Answers true when the person was
+ * recognised and false when the prompt was cancelled or refused; throws a
+ * `BiometricError` when biometrics cannot be used (no sensor, nothing enrolled, locked out).
  */
 export interface Biometrics {
   authenticate(request: BiometricRequest): Promise<boolean>;
+  /** Whether strong biometrics are enrolled: a phone with weak ones only counts as one without. */
+  isAvailable(): Promise<boolean>;
 }
 
 export interface BiometricRequest {
