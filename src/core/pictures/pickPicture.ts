@@ -11,12 +11,12 @@ import { forgetPicturePurpose, type PicturePurpose, rememberPicturePurpose } fro
  * just after). `purpose` is kept meanwhile, for a run that Android ends before the
  * picker answers (`claimPendingPicture`).
  */
-export async function pickPicture(source: PictureSource, purpose?: PicturePurpose): Promise<PictureFile | null> {
-  if (purpose) await rememberPicturePurpose(purpose);
+export async function pickPicture(source: PictureSource, purpose: PicturePurpose): Promise<PictureFile | null> {
+  await rememberPicturePurpose(purpose);
   try {
     return await withLockSuspended(() => platform().imagePicker.pick(source), { releaseAfterMs: LockRelease.systemScreenMs });
   } finally {
-    if (purpose) await forgetPicturePurpose();
+    await forgetPicturePurpose();
   }
 }
 
