@@ -60,17 +60,17 @@ export async function forgetPicturePurpose(preferences: PreferencesStore = platf
  * waiting for it any more: it is dropped with a log line. Never fails.
  */
 export async function claimPendingPicture(screen: string, preferences: PreferencesStore = platform().preferences): Promise<PendingPicture | undefined> {
-  let picture: PictureFile | null = null;
-  try {
-    picture = await platform().imagePicker.pendingPick();
-  } catch (error) {
-    logger.error('reading the picture picked before the app was ended failed:', error);
-  }
   let purpose: PicturePurpose | undefined;
   try {
     purpose = readPurpose(await preferences.getItem(KEY));
   } catch (error) {
     logger.error('reading what the picture was for failed:', error);
+  }
+  let picture: PictureFile | null = null;
+  try {
+    picture = await platform().imagePicker.pendingPick();
+  } catch (error) {
+    logger.error('reading the picture picked before the app was ended failed:', error);
   }
   // Whatever comes of it, the hint has served: a later pick keeps its own.
   if (picture || purpose) await forgetPicturePurpose(preferences);
