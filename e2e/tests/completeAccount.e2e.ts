@@ -133,6 +133,31 @@ describe('complete-account forms', { concurrency: true }, () => {
     assert.deepEqual(await stub.requests('/api/kyc/submit'), []);
   });
 
+  appTest('a file that is no picture is said so, and the slot keeps the picture it had', async (app) => {
+    const { page } = app;
+    await logInAs(app, 'personal@moravel.test');
+    await waitForRoute(page, '/completeNormalAccount');
+    await chooseDocumentType(page, 0);
+    await onScreen(page, 'id-number').fill('N0102030405');
+    await pickPicture(page, 'picture-front', 'passport.jpg', await cameraJpeg(page, 1600, 1200));
+
+    await onScreen(page, 'picture-front').click();
+    const chooser = page.waitForEvent('filechooser');
+    chooser.catch(() => undefined);
+    await page.getByTestId('picture-source-gallery').click();
+    await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('shopping list, not a picture') });
+    await page.getByTestId('app-snackbar').getByText('تعذّرت قراءة الصورة، يرجى اختيار صورة أخرى').waitFor();
+    await keepScreenshot(page, 'complete-normal-ar-unreadable');
+    assert.equal(await onScreen(page, 'picture-front').getAttribute('placeholder'), 'compressed_passport.jpg');
+    await onScreen(page, 'picture-front-preview').waitFor();
+
+    await onScreen(page, 'contact-phone').fill('944777333');
+    await onScreen(page, 'complete-account-save').click();
+    await page.getByTestId('submission-success-dialog').waitFor();
+    const [documents] = await bodies(app, '/api/kyc/submit');
+    assertCompressedUpright(documents?.files.front_card_image, 'passport.jpg');
+  });
+
   appTest('a 401 during an upload renews the token once and sends the same parts again', async (app) => {
     const { page, stub } = app;
     await logInAs(app, 'personal@moravel.test');

@@ -96,12 +96,15 @@ export interface AppLifecycle {
 
 /**
  * The fingerprint prompt, biometric only (no fallback to the device's own PIN or
- * pattern). Answers true when the person was recognised and false when the prompt
- * was cancelled or refused; throws a `BiometricError` when biometrics cannot be used
- * (no sensor, nothing enrolled, locked out).
+ * pattern) and strong biometrics only (a fingerprint or another sensor of Android's
+ * class 3, never a face unlock that a photo fools). Answers true when the person was
+ * recognised and false when the prompt was cancelled or refused; throws a
+ * `BiometricError` when biometrics cannot be used (no sensor, nothing enrolled, locked out).
  */
 export interface Biometrics {
   authenticate(request: BiometricRequest): Promise<boolean>;
+  /** Whether strong biometrics are enrolled: a phone with weak ones only counts as one without. */
+  isAvailable(): Promise<boolean>;
 }
 
 export interface BiometricRequest {
@@ -141,9 +144,11 @@ export interface DatePickerRequest {
   helpText?: string;
   confirmText?: string;
   cancelText?: string;
-  /** The colour of the dialog's buttons. */
+  /**
+   * The dialog's button, background and text colours, where the platform lets them be
+   * set (the web dialog; Android's Material dialog takes them from the app's theme).
+   */
   buttonColor?: string;
-  /** The dialog's background and text colours, where the platform lets them be set (the web dialog). */
   dialogColor?: string;
   textColor?: string;
 }
@@ -200,6 +205,11 @@ export type PictureSource = 'gallery' | 'camera';
 /** The system's gallery or camera app: one picture, or none when the person cancelled. */
 export interface ImagePicker {
   pick(source: PictureSource): Promise<PictureFile | null>;
+  /**
+   * The picture of a pick whose app Android ended while the gallery or the camera was
+   * open (the pick itself never answered); none when there is none. Answers it once.
+   */
+  pendingPick(): Promise<PictureFile | null>;
 }
 
 export interface PictureCompression {

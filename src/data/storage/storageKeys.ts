@@ -12,7 +12,7 @@ export const SecureKeys = {
   selectedChoice: 'selectedChoice',
 } as const;
 
-/** Booleans (and the saved locale) in the plain preferences. */
+/** Booleans (and the saved locale, and what an open picker was asked for) in the plain preferences. */
 export const PreferenceKeys = {
   isLogin: 'isLogin',
   onboardingCompleted: 'onboarding_completed',
@@ -25,6 +25,7 @@ export const PreferenceKeys = {
   isEndAddUserInfo: 'isEndAddUserInfo',
   isEndSubmitDocument: 'isEndSubmitDocument',
   locale: LOCALE_PREFERENCE_KEY,
+  pendingPicturePurpose: 'pendingPicturePurpose',
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

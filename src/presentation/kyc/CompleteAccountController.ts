@@ -14,8 +14,10 @@ import { dateTextForm } from '@/data/network/textForm';
 import { showToast } from '@/core/messages/messages';
 import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { compressDocumentImage } from '@/core/pictures/compressPicture';
+import { claimPendingPicture, type PicturePurpose } from '@/core/pictures/pendingPicture';
 import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
 import { pickDocumentPicture } from '@/core/pictures/pickPicture';
+import { readPicture } from '@/core/pictures/readPicture';
 import { Routes } from '@/core/navigation/routes';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
@@ -41,6 +43,13 @@ import { showSubmissionSuccessDialog, type SuccessDialogStyle } from './submissi
 import { accountHasEmail, documentsContact, expectedDollarOf } from './submission/submissionValues';
 
 export type { PictureFile };
+
+/** A picture slot of the complete-account forms: a document slot or the company logo. */
+export type PictureSlot = IDPhotoType | 'logo';
+
+/** The screen name kept with a pick, so that a pick Android ended the app during comes back here. */
+const PICTURE_SCREEN = 'completeAccount';
+const LOGO_SLOT = 'logo';
 
 /** What a transfer asks of the home list of transactions once money has moved. */
 export interface TransactionsListReset {
@@ -129,6 +138,8 @@ export class CompleteAccountController extends BaseFormController {
   backIidPhoto: PictureFile | undefined = undefined;
   incomeDocPhoto: PictureFile | undefined = undefined;
   logo: PictureFile | undefined = undefined;
+  /** The slot whose picture is being read (compressed) right now. */
+  readingPicture: PictureSlot | undefined = undefined;
   /** The contact phone field's number as last changed or saved. */
   readonly phoneNumber = new PhoneNumberEntry();
 
@@ -196,6 +207,7 @@ export class CompleteAccountController extends BaseFormController {
       backIidPhoto: observableRef,
       incomeDocPhoto: observableRef,
       logo: observableRef,
+      readingPicture: observable,
       isSending: observable,
       selectedDate: observableRef,
       recipientAccount: observableRef,
@@ -211,6 +223,7 @@ export class CompleteAccountController extends BaseFormController {
       selectDocumentType: action,
       setPicture: action,
       setLogo: action,
+      setReadingPicture: action,
     });
   }
 
@@ -331,13 +344,23 @@ export class CompleteAccountController extends BaseFormController {
     if (source) await this.pickDocumentImage(source, slot);
   }
 
-  /** A cancel, a failing picker or compressor leave the slot as it was, without a message. */
+  setReadingPicture(slot: PictureSlot | undefined): void {
+    this.readingPicture = slot;
+  }
+
+  /** A cancel or a failing picker leave the slot as it was, without a message. */
   async pickDocumentImage(source: PictureSource, slot: IDPhotoType): Promise<void> {
-    const result = await pickDocumentPicture(source);
-    if (!result?.compressed) return;
-    logger.log(`pickedFile.length compressed=${(result.picked.size ?? 0) / 1024}`);
-    this.setPicture(slot, result.compressed);
-    logger.log(`${idPhotoTypeText(slot)} = ${result.compressed.uri}`);
+    const picked = await pickDocumentPicture(source, this.purposeOf(slot));
+    if (picked) await this.takeDocumentImage(slot, picked);
+  }
+
+  /** A picture that cannot be read is said so and leaves the slot as it was. */
+  async takeDocumentImage(slot: IDPhotoType, picked: PictureFile): Promise<void> {
+    const copy = await this.readPicked(slot, picked);
+    if (!copy) return;
+    logger.log(`pickedFile.length compressed=${(picked.size ?? 0) / 1024}`);
+    this.setPicture(slot, copy);
+    logger.log(`${idPhotoTypeText(slot)} = ${copy.uri}`);
   }
 
   compressDocumentImage(picture: PictureFile): Promise<PictureFile | undefined> {
@@ -349,12 +372,48 @@ export class CompleteAccountController extends BaseFormController {
     if (source) await this.pickLogo(source);
   }
 
-  /** A cancel keeps the logo; a compressor that gives nothing empties it. */
+  /** A cancel keeps the logo. */
   async pickLogo(source: PictureSource): Promise<void> {
-    const result = await pickDocumentPicture(source);
-    if (!result) return;
-    this.setLogo(result.compressed);
-    logger.log(`logo.length compressed=${(result.picked.size ?? 0) / 1024}`);
+    const picked = await pickDocumentPicture(source, { screen: PICTURE_SCREEN, slot: LOGO_SLOT });
+    if (picked) await this.takeLogo(picked);
+  }
+
+  /** A logo that cannot be read is said so and empties the logo. */
+  async takeLogo(picked: PictureFile): Promise<void> {
+    this.setLogo(await this.readPicked(LOGO_SLOT, picked));
+    logger.log(`logo.length compressed=${(picked.size ?? 0) / 1024}`);
+  }
+
+  /**
+   * A picture picked for this form in a run that Android ended while the gallery or the
+   * camera was open: it goes to the slot it was picked for, under the document type
+   * chosen then. Asked once when the form is shown.
+   */
+  async claimPendingPicture(): Promise<void> {
+    const pending = await claimPendingPicture(PICTURE_SCREEN);
+    if (!pending) return;
+    const { picture, purpose } = pending;
+    if (purpose.slot === LOGO_SLOT) {
+      await this.takeLogo(picture);
+      return;
+    }
+    const slot: unknown = IDPhotoType[purpose.slot as keyof typeof IDPhotoType];
+    if (typeof slot !== 'number') {
+      logger.log(`📷 no picture slot ${purpose.slot}: the picture is dropped`);
+      return;
+    }
+    if (purpose.documentChoice !== undefined && purpose.documentChoice !== this.selectedChoice) this.selectDocumentType(purpose.documentChoice);
+    await this.takeDocumentImage(slot as IDPhotoType, picture);
+  }
+
+  private purposeOf(slot: IDPhotoType): PicturePurpose {
+    // The register photo does not depend on the document type; the other slots do.
+    const documentChoice = slot === IDPhotoType.commercial ? undefined : this.selectedChoice;
+    return { screen: PICTURE_SCREEN, slot: IDPhotoType[slot], documentChoice };
+  }
+
+  private readPicked(slot: PictureSlot, picked: PictureFile): Promise<PictureFile | undefined> {
+    return readPicture(picked, (picture) => this.compressDocumentImage(picture), (reading) => this.setReadingPicture(reading ? slot : undefined));
   }
 
   /** The documents of a normal account; never raises (failures are reported). */

@@ -19,6 +19,7 @@ import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClie
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { CompleteAccountController } from './CompleteAccountController';
+import { deferred } from '@/test-support/deferred';
 import { IDPhotoType } from './IDPhotoType';
 
 const userInfoAnswer = { photo: '', user: { id: 7, status: 'waiting', document: true } };
@@ -82,6 +83,7 @@ function fillCompany(controller: CompleteAccountController): void {
 const sent = (path: string): RequestData[] => client.requests.filter((request) => request.path === path).map((request) => request.data);
 const snackbars = () => messages.filter((message) => message.kind === 'snackbar').map((message) => message.message);
 const dialogs = () => screen.openOverlay.mock.calls.map(([content]) => content.tag);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   services = createMemoryPlatform();
@@ -236,21 +238,31 @@ describe('the document type', () => {
 
 describe('picking the pictures', () => {
   const picked = { uri: 'file:///cache/ImagePicker/IMG_1.jpg', name: 'IMG_1.jpg', size: 2048 };
+  const unreadable = (request: MessageRequest) => request.kind === 'snackbar' && request.message === 'تعذّرت قراءة الصورة، يرجى اختيار صورة أخرى';
 
-  it('a pick replaces the slot with the compressed copy; a cancel or a failing compressor leaves it', async () => {
+  it('a pick replaces the slot with the compressed copy; a cancel leaves it; an unreadable picture is said so and leaves it', async () => {
     const controller = build();
     services.imagePicker.answers.push(picked, null);
     await controller.pickDocumentImage('gallery', IDPhotoType.back);
     expect(controller.backIidPhoto).toEqual(expect.objectContaining({ uri: 'file:///cache/ImagePicker/compressed_IMG_1.jpg' }));
     await controller.pickDocumentImage('camera', IDPhotoType.back);
-    services.imagePicker.answers.push(picked);
-    services.pictureCompressor.failuresLeft = 5;
-    await controller.pickDocumentImage('gallery', IDPhotoType.back);
-    expect(controller.backIidPhoto?.name).toBe('compressed_IMG_1.jpg');
     expect(messages).toEqual([]);
+
+    services.imagePicker.answers.push({ ...picked, name: 'notes.jpg' });
+    services.pictureCompressor.failuresLeft = 5;
+    const compression = deferred<void>();
+    services.pictureCompressor.gate = compression.promise;
+    const reading = controller.pickDocumentImage('gallery', IDPhotoType.back);
+    await flush();
+    expect(controller.readingPicture).toBe(IDPhotoType.back);
+    compression.resolve();
+    await reading;
+    expect(controller.readingPicture).toBeUndefined();
+    expect(controller.backIidPhoto?.name).toBe('compressed_IMG_1.jpg');
+    expect(messages.filter(unreadable)).toHaveLength(1);
   });
 
-  it('a cancelled logo pick keeps the logo; a compressor that gives nothing empties it', async () => {
+  it('a cancelled logo pick keeps the logo; an unreadable one is said so and empties it', async () => {
     const controller = build();
     controller.setLogo(copy('logo.png'));
     services.imagePicker.answers.push(null, picked);
@@ -259,5 +271,51 @@ describe('picking the pictures', () => {
     services.pictureCompressor.failuresLeft = 5;
     await controller.pickLogo('camera');
     expect(controller.logo).toBeUndefined();
+    expect(messages.filter(unreadable)).toHaveLength(1);
+  });
+
+  it('keeps what each pick is for while the picker is open: the slot, and the document type it depends on', async () => {
+    const controller = build();
+    controller.selectDocumentType('بطاقة شخصية');
+    const kept: unknown[] = [];
+    jest.spyOn(services.imagePicker, 'pick').mockImplementation(async () => {
+      kept.push(JSON.parse(services.preferences.values.get('pendingPicturePurpose') ?? 'null'));
+      return null;
+    });
+    await controller.pickDocumentImage('camera', IDPhotoType.back);
+    await controller.pickDocumentImage('camera', IDPhotoType.commercial);
+    await controller.pickLogo('gallery');
+    expect(kept).toEqual([
+      { screen: 'completeAccount', slot: 'back', documentChoice: 'بطاقة شخصية' },
+      { screen: 'completeAccount', slot: 'commercial' },
+      { screen: 'completeAccount', slot: 'logo' },
+    ]);
+  });
+
+  it.each([
+    ['a back picture, under the document type chosen then', { slot: 'back', documentChoice: 'بطاقة شخصية' }, 'backIidPhoto', 'بطاقة شخصية'],
+    ['a register photo', { slot: 'commercial' }, 'commercialRegisterPhoto', ''],
+    ['the logo', { slot: 'logo' }, 'logo', ''],
+  ] as const)('on being shown, takes %s picked before Android ended the app', async (_case, purpose, field, choice) => {
+    services.imagePicker.pending = picked;
+    services.preferences.values.set('pendingPicturePurpose', JSON.stringify({ screen: 'completeAccount', ...purpose }));
+    const controller = build();
+    await controller.claimPendingPicture();
+    expect(controller[field]?.name).toBe('compressed_IMG_1.jpg');
+    expect(controller.selectedChoice).toBe(choice);
+  });
+
+  it.each([
+    ['picked on the profile', { screen: 'profile', slot: 'front' }],
+    ['for a slot it does not have', { screen: 'completeAccount', slot: 'selfie' }],
+  ])('on being shown, drops a picture %s', async (_case, purpose) => {
+    services.imagePicker.pending = picked;
+    services.preferences.values.set('pendingPicturePurpose', JSON.stringify(purpose));
+    const controller = build();
+    await controller.claimPendingPicture();
+    expect([controller.frontIidPhoto, controller.backIidPhoto, controller.commercialRegisterPhoto, controller.incomeDocPhoto, controller.logo]).toEqual(
+      [undefined, undefined, undefined, undefined, undefined],
+    );
+    expect(services.pictureCompressor.requests).toHaveLength(0);
   });
 });

@@ -14,8 +14,14 @@ export type BiometricBehaviour = (
 /** Stands in for the fingerprint prompt where there is none (web, tests): answers as it is told. */
 export class ControllableBiometrics implements Biometrics {
   readonly requests: BiometricRequest[] = [];
+  /** Whether the device has strong biometrics enrolled. */
+  available = true;
 
   constructor(public behaviour: BiometricBehaviour = { kind: 'failure', code: 'not_available' }) {}
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
 
   async authenticate(request: BiometricRequest): Promise<boolean> {
     this.requests.push(request);

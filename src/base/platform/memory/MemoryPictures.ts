@@ -4,6 +4,15 @@ import type { AppSettingsPage, ImagePicker, PictureCompression, PictureCompresso
 export class MemoryImagePicker implements ImagePicker {
   readonly answers: (PictureFile | null | Error)[] = [];
   readonly picks: PictureSource[] = [];
+  /** A pick left over from a run that Android ended; answered once. */
+  pending: PictureFile | Error | null = null;
+
+  async pendingPick(): Promise<PictureFile | null> {
+    const pending = this.pending;
+    this.pending = null;
+    if (pending instanceof Error) throw pending;
+    return pending;
+  }
 
   async pick(source: PictureSource): Promise<PictureFile | null> {
     this.picks.push(source);
@@ -17,9 +26,12 @@ export class MemoryImagePicker implements ImagePicker {
 export class MemoryPictureCompressor implements PictureCompressor {
   readonly requests: { source: PictureFile; request: PictureCompression }[] = [];
   failuresLeft = 0;
+  /** While set, every try waits for it (a compression that takes its time). */
+  gate: Promise<void> | null = null;
 
   async compress(source: PictureFile, request: PictureCompression): Promise<PictureFile> {
     this.requests.push({ source, request });
+    if (this.gate) await this.gate;
     if (this.failuresLeft > 0) {
       this.failuresLeft -= 1;
       throw new Error('The picture could not be compressed');

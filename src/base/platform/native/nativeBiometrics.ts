@@ -1,4 +1,4 @@
-import { authenticateAsync, type LocalAuthenticationResult } from 'expo-local-authentication';
+import { authenticateAsync, getEnrolledLevelAsync, type LocalAuthenticationResult, SecurityLevel } from 'expo-local-authentication';
 import { BiometricError } from '../BiometricError';
 import type { Biometrics } from '../types';
 
@@ -29,7 +29,12 @@ export const nativeBiometrics: Biometrics = {
       disableDeviceFallback: true,
       // Asks for an explicit confirmation, as for a sensitive transaction.
       requireConfirmation: true,
+      // Class 3 only: the library's default also takes class 2 (many phones' face unlock).
+      biometricsSecurityLevel: 'strong',
     });
     return biometricOutcome(result);
+  },
+  async isAvailable() {
+    return (await getEnrolledLevelAsync()) === SecurityLevel.BIOMETRIC_STRONG;
   },
 };

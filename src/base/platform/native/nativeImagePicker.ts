@@ -21,4 +21,11 @@ export const nativeImagePicker: ImagePicker = {
     if (permission.status !== 'granted') return null;
     return pictureOf(await Picker.launchCameraAsync({ ...options, cameraType: Picker.CameraType.back }));
   },
+  async pendingPick() {
+    // Kept by the picker module only for a pick whose activity Android destroyed meanwhile.
+    const result = await Picker.getPendingResultAsync();
+    if (!result) return null;
+    if ('code' in result) throw new Error(`The pending pick failed (${result.code}): ${result.message}`);
+    return pictureOf(result);
+  },
 };

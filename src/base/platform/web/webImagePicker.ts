@@ -25,4 +25,6 @@ export const webImagePicker: ImagePicker = {
       input.click();
     });
   },
+  // The page keeps running while the file chooser is open: no pick is ever left over.
+  pendingPick: async () => null,
 };

@@ -142,3 +142,19 @@ describe('authenticateWithBiometrics', () => {
     await expect(authenticateWithBiometrics(localAuth, 'why')).rejects.toBeInstanceOf(BiometricError);
   });
 });
+
+describe('the biometric key', () => {
+  it.each<[string, boolean, boolean, () => void]>([
+    ['fingerprint unlock on, strong biometrics', true, true, () => undefined],
+    ['fingerprint unlock off', false, false, () => undefined],
+    ['weak biometrics only', false, true, () => (services.biometrics.available = false)],
+    ['a failing question to the phone', false, true, () => jest.spyOn(services.biometrics, 'isAvailable').mockRejectedValue(new Error('no module'))],
+  ])('with %s: shown %s', async (_case, shown, enabled, phone) => {
+    services.preferences.values.set('fingerprintEnabled', String(enabled));
+    phone();
+    const controller = newController();
+    expect(controller.showsBiometricKey).toBe(false);
+    await controller.loadSettings();
+    expect(controller.showsBiometricKey).toBe(shown);
+  });
+});

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
@@ -26,6 +26,11 @@ export class PinCodeController extends Controller {
   isFingerprintEnabled = false;
   /** The fingerprint offer after the first correct PIN is still due. */
   isFirstTime = true;
+  /**
+   * The phone has strong biometrics enrolled; one with none (or weak ones only) is
+   * offered no fingerprint and shows no biometric key. False until the settings load.
+   */
+  biometricsAvailable = false;
   private readonly preferences: PreferencesStore;
 
   constructor(
@@ -41,6 +46,8 @@ export class PinCodeController extends Controller {
     makeObservable<PinCodeController, 'setFlags'>(this, {
       isFingerprintEnabled: observable,
       isFirstTime: observable,
+      biometricsAvailable: observable,
+      showsBiometricKey: computed,
       setFlags: action,
     });
   }
@@ -55,6 +62,25 @@ export class PinCodeController extends Controller {
     logger.log(`load settings is firsttime=${firstTime}`);
     logger.log(`load settings is isFingerprintEnabled=${fingerprintEnabled}`);
     this.setFlags({ isFingerprintEnabled: fingerprintEnabled, isFirstTime: firstTime });
+    await this.checkBiometrics();
+  }
+
+  /** The fingerprint key is shown while fingerprint unlock is on and the phone can still confirm with it. */
+  get showsBiometricKey(): boolean {
+    return this.isFingerprintEnabled && this.biometricsAvailable;
+  }
+
+  /** Asks the phone again whether strong biometrics are enrolled; a failing question counts as none. */
+  async checkBiometrics(): Promise<boolean> {
+    let available = false;
+    try {
+      available = await this.localAuth.isAvailable();
+    } catch (error) {
+      logger.error('asking for the biometrics failed:', error);
+    }
+    logger.log(`👆 strong biometrics available=${available}`);
+    this.setFlags({ biometricsAvailable: available });
+    return available;
   }
 
   async hasPinCode(): Promise<boolean> {
@@ -113,8 +139,9 @@ export class PinCodeController extends Controller {
     showToast(translate('t_match_previously_password'));
   }
 
-  private setFlags(flags: { isFingerprintEnabled?: boolean; isFirstTime?: boolean }): void {
+  private setFlags(flags: { isFingerprintEnabled?: boolean; isFirstTime?: boolean; biometricsAvailable?: boolean }): void {
     if (flags.isFingerprintEnabled !== undefined) this.isFingerprintEnabled = flags.isFingerprintEnabled;
     if (flags.isFirstTime !== undefined) this.isFirstTime = flags.isFirstTime;
+    if (flags.biometricsAvailable !== undefined) this.biometricsAvailable = flags.biometricsAvailable;
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { sw } from '@/core/theme/scale';
 import type { CompleteAccountController } from '../CompleteAccountController';
 import { EmptyLogoPicture, PenPicture } from '../pictures/CompleteProfilePicture';
@@ -12,11 +13,14 @@ export const LogoPicker = observer(function LogoPicker({ controller }: { control
   const size = sw(104);
   const badge = sw(32);
   const logo = controller.logo;
+  const reading = controller.readingPicture === 'logo';
   return (
     <View style={styles.centre}>
       <View style={{ width: size, height: size }}>
         <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, logo ? styles.grey : styles.white]}>
-          {logo ? (
+          {reading ? (
+            <AppLoadingIndicator testID="logo-reading" />
+          ) : logo ? (
             <Image source={{ uri: logo.uri }} style={{ width: size, height: size }} resizeMode="cover" testID="logo-picture" />
           ) : (
             <EmptyLogoPicture size={size} />
@@ -25,6 +29,7 @@ export const LogoPicker = observer(function LogoPicker({ controller }: { control
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('logo')}
+          disabled={reading}
           onPress={() => void controller.showLogoSourceSheet()}
           testID="logo-edit"
           // Placed by the physical sides, as the design has it in both languages.

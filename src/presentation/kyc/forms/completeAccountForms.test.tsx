@@ -13,6 +13,7 @@ import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClie
 import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { openCompleteAccountSheet } from '@/presentation/wallet/home/sheets/openCompleteAccountSheet';
+import { deferred } from '@/test-support/deferred';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
 import { CompleteAccountController } from '../CompleteAccountController';
@@ -129,6 +130,31 @@ describe('the normal account form', () => {
     expect(screen.queryByTestId('picture-front-preview')).toBeNull();
     expect(screen.getByTestId('picture-front').props.placeholder).toBe(translate('click_upload_image'));
     expect(shown('id-number')).toBe('AB123456');
+  });
+
+  it('holds an unreadable picture\'s slot with a spinner while it is read, then says so and keeps the slot as it was', async () => {
+    await openForm(Routes.completeNormalAccount);
+    await chooseType(0);
+    await pickPicture('picture-front', 'passport.jpg');
+    services.pictureCompressor.failuresLeft = 5;
+    const compression = deferred<void>();
+    services.pictureCompressor.gate = compression.promise;
+    await pickPicture('picture-front', 'notes.jpg');
+    expect(screen.getByTestId('picture-front-reading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('picture-front-preview')).toBeNull();
+    compression.resolve();
+    await settle();
+    expect(screen.queryByTestId('picture-front-reading')).toBeNull();
+    expect(screen.getByTestId('picture-front').props.placeholder).toBe('compressed_passport.jpg');
+    expect(screen.getByText(translate('unreadable_picture'))).toBeOnTheScreen();
+  });
+
+  it('puts a picture picked before Android ended the app back in its slot, under the document type chosen then', async () => {
+    services.imagePicker.pending = { uri: 'file:///cache/ImagePicker/4b1f.jpeg', name: '4b1f.jpeg' };
+    services.preferences.values.set('pendingPicturePurpose', JSON.stringify({ screen: 'completeAccount', slot: 'back', documentChoice: translate('id_photo') }));
+    await openForm(Routes.completeNormalAccount);
+    expect(screen.getByTestId('picture-back').props.placeholder).toBe('compressed_4b1f.jpeg');
+    expect(screen.getByTestId('picture-back-preview')).toBeOnTheScreen();
   });
 
   it('asks a person without an e-mail for one', async () => {

@@ -27,6 +27,8 @@ export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAc
   useExitOnSecondBackPress();
   useEffect(() => {
     runDetached('loadAccountIfMissing', () => controller.loadAccountIfMissing());
+    // A picture picked here before Android ended the app comes back to its slot.
+    runDetached('claimPendingPicture', () => controller.claimPendingPicture());
     const frame = requestAnimationFrame(() => {
       const contact = controller.hasEmail ? 'email' : 'mobile';
       controller.focusFirstField(`complete_${kind}_account_${contact}`);

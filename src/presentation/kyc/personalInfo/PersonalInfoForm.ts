@@ -85,6 +85,8 @@ export class PersonalInfoForm {
   isSendingInfo = false;
   /** The compressed live selfie. */
   selfieImage: PictureFile | null = null;
+  /** The captured selfie is being compressed. */
+  isReadingSelfie = false;
   countries: CountryModel[] = [];
   cities: CityModel[] = [];
   isLoadingCountries = false;
@@ -108,6 +110,7 @@ export class PersonalInfoForm {
     makeObservable<this, 'setSending' | 'setCountries' | 'setCities' | 'setLoadingCountries' | 'setLoadingCities'>(this, {
       isSendingInfo: observable,
       selfieImage: observableRef,
+      isReadingSelfie: observable,
       countries: observableRef,
       cities: observableRef,
       isLoadingCountries: observable,
@@ -120,6 +123,7 @@ export class PersonalInfoForm {
       selectCity: action,
       setSelectedDate: action,
       setSelfieImage: action,
+      setReadingSelfie: action,
       setSending: action,
       setCountries: action,
       setCities: action,
@@ -223,10 +227,14 @@ export class PersonalInfoForm {
     this.selfieImage = picture;
   }
 
+  setReadingSelfie(reading: boolean): void {
+    this.isReadingSelfie = reading;
+  }
+
   /** The live selfie: the field gets the picture as taken, the sheet keeps its compressed copy. */
   async takeLiveSelfie(field: SelfieFieldState): Promise<void> {
     if (!this.screen) return;
-    const selfie = await captureLiveSelfie(this.screen);
+    const selfie = await captureLiveSelfie(this.screen, (reading) => this.setReadingSelfie(reading));
     if (!selfie) return;
     this.setSelfieImage(selfie.compressed ?? null);
     field.didChange(selfie.captured);

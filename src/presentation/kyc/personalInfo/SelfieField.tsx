@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import type { PictureFile } from '@/base/platform/types';
 import { FieldErrorText } from '@/core/components/forms/FieldErrorText';
 import { useFormField } from '@/core/components/forms/useFormField';
@@ -16,6 +17,7 @@ const GREY = '#9E9E9E';
 /**
  * The selfie as a field of the sheet's form: its value is the picture as taken (the
  * sheet keeps the compressed copy); a tap opens the camera; an empty field is refused.
+ * A spinner holds the box while the picture is read.
  */
 export const SelfieField = observer(function SelfieField({ form }: { form: PersonalInfoForm }) {
   const palette = usePalette();
@@ -25,16 +27,20 @@ export const SelfieField = observer(function SelfieField({ form }: { form: Perso
     validator: (picture) => (picture ? undefined : translate('no_selfie_image')),
   });
   const shown = form.selfieImage;
+  const reading = form.isReadingSelfie;
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('take_live_selfie')}
+        disabled={reading}
         onPress={() => void form.takeLiveSelfie({ didChange: setValue })}
         style={[styles.box, { height: sh(180) }]}
         testID="selfie-field"
       >
-        {shown ? (
+        {reading ? (
+          <AppLoadingIndicator testID="selfie-reading" />
+        ) : shown ? (
           <Image source={{ uri: shown.uri }} style={styles.picture} resizeMode="cover" testID="selfie-picture" />
         ) : (
           <IconGlyph icon={PictureIcons.camera} color={GREY} size={48} />

@@ -6,6 +6,7 @@ import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
 import { showToast } from '@/core/messages/messages';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
 import { compressSelfie } from '@/core/pictures/compressPicture';
+import { readPicture } from '@/core/pictures/readPicture';
 import { CameraPermissionDialog } from './CameraPermissionDialog';
 import { liveSelfieCameraPage } from './LiveSelfieCameraScreen';
 
@@ -47,9 +48,10 @@ function showPermissionDialog(navigator: SelfieNavigator): void {
  * A live selfie from the in-app camera page. Without the camera permission a dialog
  * offers the app's settings page and nothing else changes; leaving the page without a
  * picture toasts "no_selfie_image". `navigator` acts for the screen that asked, so a
- * late answer never opens anything over whatever replaced it.
+ * late answer never opens anything over whatever replaced it. `setReading` is on while
+ * the picture is compressed.
  */
-export async function captureLiveSelfie(navigator: SelfieNavigator): Promise<LiveSelfie | undefined> {
+export async function captureLiveSelfie(navigator: SelfieNavigator, setReading: (reading: boolean) => void = () => {}): Promise<LiveSelfie | undefined> {
   let permission: PermissionAnswer;
   try {
     permission = await requestCameraPermission();
@@ -68,5 +70,5 @@ export async function captureLiveSelfie(navigator: SelfieNavigator): Promise<Liv
     return undefined;
   }
   logger.log(`selfie length = ${captured.size ?? 'unknown'}`);
-  return { captured, compressed: await compressSelfie(captured) };
+  return { captured, compressed: await readPicture(captured, compressSelfie, setReading) };
 }

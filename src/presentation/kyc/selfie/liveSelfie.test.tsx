@@ -82,6 +82,18 @@ describe('the live selfie', () => {
     expect(services.pictureCompressor.requests[0]?.request.quality).toBe(80);
   });
 
+  it('tells of a selfie that cannot be read, busy while it is tried', async () => {
+    const reading: boolean[] = [];
+    services.pictureCompressor.failuresLeft = 5;
+    act(() => void captureLiveSelfie(appNavigator.forCurrentScreen(), (busy) => reading.push(busy)).then((selfie) => (outcome = { done: true, selfie })));
+    await settle();
+    fireEvent.press(screen.getByTestId('live-selfie-capture'));
+    await settle();
+    expect(reading).toEqual([true, false]);
+    expect(outcome.selfie).toEqual({ captured: services.frontCamera.picture, compressed: undefined });
+    expect(screen.getByText('تعذّرت قراءة الصورة، يرجى اختيار صورة أخرى')).toBeOnTheScreen();
+  });
+
   it('takes one picture however often the button is tapped during the capture', async () => {
     act(() => appNavigator.openOverlay({ kind: 'sheet', dismissible: false, render: () => <AskingScreen /> }));
     await ask();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 import { logger } from '@/base/logger';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
@@ -48,17 +48,40 @@ describe('the wallets section', () => {
     expect(within(screen.getByTestId('wallet-card-2')).getByText('about 3')).toBeOnTheScreen();
   });
 
-  it('hides the balances behind a blur at full size; a hidden card still opens its wallet', async () => {
+  it('hides the balances behind a blur at full size, and from screen readers; a hidden card still opens its wallet', async () => {
     await openHome();
     expect(screen.getByTestId('eye-open')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('toggle-balances'));
     expect(screen.getByTestId('eye-slashed')).toBeOnTheScreen();
-    const balance = within(screen.getByTestId('wallet-card-1')).getByTestId('wallet-balance');
+    const card = within(screen.getByTestId('wallet-card-1'));
+    const balance = card.getByTestId('wallet-balance', { includeHiddenElements: true });
     expect(balance).toHaveStyle({ filter: 'blur(5px)' });
-    expect(within(balance).getByText('1,250.50')).toBeOnTheScreen();
+    expect(within(balance).getByText('1,250.50', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(card.queryByText('1,250.50')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-card-1'));
     await settle();
     expect(appNavigator.currentRoute()).toBe('walletDetails');
+  });
+
+  it.each([
+    ['Android 11', 30],
+    ['Android 7', 24],
+  ])('on %s, which draws no blur, masks each digit of a hidden balance with a bullet', async (_case, version) => {
+    const platformVersion = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    try {
+      await openHome();
+      fireEvent.press(screen.getByTestId('toggle-balances'));
+      const card = within(screen.getByTestId('wallet-card-1'));
+      const balance = card.getByTestId('wallet-balance', { includeHiddenElements: true });
+      expect(balance).not.toHaveStyle({ filter: 'blur(5px)' });
+      expect(within(balance).getByText('•,•••.••', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(card.queryAllByText(/\d/, { includeHiddenElements: true })).toEqual([]);
+      expect(card.queryByText('•,•••.••')).toBeNull();
+      fireEvent.press(screen.getByTestId('toggle-balances'));
+      expect(card.getByText('1,250.50')).toBeOnTheScreen();
+    } finally {
+      platformVersion.mockRestore();
+    }
   });
 
   it.each([

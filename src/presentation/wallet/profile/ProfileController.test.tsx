@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import type { PictureFile } from '@/base/platform/types';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
 import { userInfoJson } from '@/data/models/testing/modelJson';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
 import { ApiException } from '@/data/network/ApiException';
+import { deferred } from '@/test-support/deferred';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { ProfileController } from './ProfileController';
 import { fakeProfileAuth } from './testing/fakeProfileAuth';
@@ -12,8 +14,12 @@ const picture = (name: string): PictureFile => ({ uri: `file:///cache/${name}`, 
 
 const navigator = {} as GuardedNavigator;
 
+const UNREADABLE = 'تعذّرت قراءة الصورة، يرجى اختيار صورة أخرى';
+
+let services: MemoryPlatform;
+
 beforeEach(async () => {
-  await setUpTestApp();
+  ({ services } = await setUpTestApp());
   renderWithApp(<></>);
 });
 
@@ -46,28 +52,51 @@ describe('ProfileController', () => {
     ['front', 'front', 'pickedFrontPhoto'],
     ['back', 'back', 'pickedBackPhoto'],
     ['income document', 'expected', 'pickedIncomeDocPhoto'],
-  ])('keeps the compressed %s picture; a cancel changes nothing; a compressor that gives nothing leaves none', async (_case, kind, field) => {
-    const pickDocument = jest.fn();
-    const controller = new ProfileController(fakeProfileAuth(), { pickDocument, chooseSource: async () => 'gallery' });
-    pickDocument.mockResolvedValueOnce({ picked: picture('a.jpg'), compressed: picture('compressed_a.jpg') });
+  ])('keeps the compressed %s picture; a cancel changes nothing; an unreadable one is said so and leaves none', async (_case, kind, field) => {
+    const pickPicture = jest.fn();
+    const controller = new ProfileController(fakeProfileAuth(), { pickPicture, chooseSource: async () => 'gallery' });
+    pickPicture.mockResolvedValueOnce(picture('a.jpg'));
     await controller.pickImage(kind);
-    expect(pickDocument).toHaveBeenLastCalledWith('gallery');
-    expect(controller[field]).toEqual(picture('compressed_a.jpg'));
+    expect(pickPicture).toHaveBeenLastCalledWith('gallery', { screen: 'profile', slot: kind });
+    expect(controller[field]).toEqual(expect.objectContaining({ uri: 'file:///cache/compressed_a.jpg' }));
 
-    pickDocument.mockResolvedValueOnce(undefined);
+    pickPicture.mockResolvedValueOnce(undefined);
     await controller.pickAndCompress('camera', kind);
-    expect(controller[field]).toEqual(picture('compressed_a.jpg'));
+    expect(controller[field]).toEqual(expect.objectContaining({ uri: 'file:///cache/compressed_a.jpg' }));
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
 
-    pickDocument.mockResolvedValueOnce({ picked: picture('b.jpg') });
-    await controller.pickAndCompress('camera', kind);
+    pickPicture.mockResolvedValueOnce(picture('b.txt'));
+    services.pictureCompressor.failuresLeft = 5;
+    const compression = deferred<void>();
+    services.pictureCompressor.gate = compression.promise;
+    const reading = controller.pickAndCompress('camera', kind);
+    await act(async () => undefined);
+    expect(controller.readingPicture).toBe(kind);
+    compression.resolve();
+    await act(async () => reading);
+    expect(controller.readingPicture).toBeUndefined();
     expect(controller[field]).toBeUndefined();
+    expect(screen.getByText(UNREADABLE)).toBeOnTheScreen();
   });
 
   it('picks nothing when the source sheet is dismissed', async () => {
-    const pickDocument = jest.fn();
-    const controller = new ProfileController(fakeProfileAuth(), { pickDocument, chooseSource: async () => undefined });
+    const pickPicture = jest.fn();
+    const controller = new ProfileController(fakeProfileAuth(), { pickPicture, chooseSource: async () => undefined });
     await controller.pickImage('front');
-    expect(pickDocument).not.toHaveBeenCalled();
+    expect(pickPicture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['takes a picture picked on the profile for its kind', { screen: 'profile', slot: 'back' }, {}, 'compressed_4b1f.jpeg'],
+    ['drops one picked elsewhere', { screen: 'completeAccount', slot: 'front' }, {}, undefined],
+    ['drops one for an account that became active', { screen: 'profile', slot: 'back' }, { status: 'Active' }, undefined],
+  ])('on being shown, %s before Android ended the app', async (_case, purpose, user, taken) => {
+    services.imagePicker.pending = picture('4b1f.jpeg');
+    services.preferences.values.set('pendingPicturePurpose', JSON.stringify(purpose));
+    const controller = new ProfileController(fakeProfileAuth(user));
+    await controller.claimPendingPicture();
+    expect(controller.pickedBackPhoto?.name).toBe(taken);
+    expect(controller.pickedFrontPhoto).toBeUndefined();
   });
 });
 

@@ -5,7 +5,10 @@ import { logger } from '@/base/logger';
 import type { PictureFile, PictureSource } from '@/base/platform/types';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
-import { pickDocumentPicture, type PickedDocument } from '@/core/pictures/pickPicture';
+import { compressDocumentImage } from '@/core/pictures/compressPicture';
+import { claimPendingPicture, type PicturePurpose } from '@/core/pictures/pendingPicture';
+import { pickDocumentPicture } from '@/core/pictures/pickPicture';
+import { readPicture } from '@/core/pictures/readPicture';
 import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { BaseController } from '@/core/state/BaseController';
@@ -20,11 +23,15 @@ import { completionPercentOf, nationalMobileNumber, type ProfilePictureKind } fr
 /** What the profile needs of the auth controller: the person's records, their reload and the re-submission. */
 export type ProfileAuth = Pick<AuthController, 'userModel' | 'userInfoModel' | 'accountModel' | 'getUserInfo' | 'submitDocuments'>;
 
+/** The screen name kept with a pick, so that a pick Android ended the app during comes back here. */
+const PICTURE_SCREEN = 'profile';
+const PICTURE_KINDS: readonly string[] = ['front', 'back', 'expected'] satisfies ProfilePictureKind[];
+
 export interface ProfileControllerDeps {
   /** The gallery-or-camera sheet; none when dismissed. */
   chooseSource?: () => Promise<PictureSource | undefined>;
-  /** One picture picked (the lock suspended meanwhile) and compressed; none when cancelled or failed. */
-  pickDocument?: (source: PictureSource) => Promise<PickedDocument | undefined>;
+  /** One picture picked (the lock suspended meanwhile); none when cancelled or failed. */
+  pickPicture?: (source: PictureSource, purpose: PicturePurpose) => Promise<PictureFile | undefined>;
   /** The dialog that ends a re-submission. */
   showSuccess?: (navigator: GuardedNavigator) => void;
 }
@@ -60,6 +67,8 @@ export class ProfileController extends BaseController {
   pickedFrontPhoto: PictureFile | undefined = undefined;
   pickedBackPhoto: PictureFile | undefined = undefined;
   pickedIncomeDocPhoto: PictureFile | undefined = undefined;
+  /** The kind whose picture is being read (compressed) right now. */
+  readingPicture: ProfilePictureKind | undefined = undefined;
   private readonly deps: ProfileControllerDeps;
 
   constructor(authController?: ProfileAuth, deps: ProfileControllerDeps = {}) {
@@ -67,7 +76,7 @@ export class ProfileController extends BaseController {
     this.authController = authController ?? serviceLocator.get(AuthController);
     this.deps = deps;
     this.documentTypeLabels = Object.fromEntries(DOCUMENT_TYPES.map((type) => [type.apiValue, translate(type.key)]));
-    makeObservable<ProfileController, 'setPicked'>(this, {
+    makeObservable<ProfileController, 'setPicked' | 'setReadingPicture'>(this, {
       completionPercent: observable,
       mobileCountryCode: observable,
       fullMobileNumber: observable,
@@ -76,11 +85,13 @@ export class ProfileController extends BaseController {
       pickedFrontPhoto: observableRef,
       pickedBackPhoto: observableRef,
       pickedIncomeDocPhoto: observableRef,
+      readingPicture: observable,
       profileCompletionPercent: action,
       fillProfileFields: action,
       setFullMobileNumber: action,
       setSubmitting: action,
       setPicked: action,
+      setReadingPicture: action,
     });
   }
 
@@ -120,13 +131,31 @@ export class ProfileController extends BaseController {
     if (source) await this.pickAndCompress(source, kind);
   }
 
-  /**
-   * One picture of the kind, compressed. A cancel, or a failure of the picker, changes
-   * nothing and shows nothing; a compressor that gives nothing leaves the kind without one.
-   */
+  /** One picture of the kind, compressed. A cancel, or a failure of the picker, changes nothing and shows nothing. */
   async pickAndCompress(source: PictureSource, kind: ProfilePictureKind): Promise<void> {
-    const picked = await (this.deps.pickDocument ?? pickDocumentPicture)(source);
-    if (picked) this.setPicked(kind, picked.compressed);
+    const picked = await (this.deps.pickPicture ?? pickDocumentPicture)(source, { screen: PICTURE_SCREEN, slot: kind });
+    if (picked) await this.takePicture(kind, picked);
+  }
+
+  /** A picture that cannot be read is said so and leaves the kind without one. */
+  async takePicture(kind: ProfilePictureKind, picked: PictureFile): Promise<void> {
+    const copy = await readPicture(picked, compressDocumentImage, (reading) => this.setReadingPicture(reading ? kind : undefined));
+    this.setPicked(kind, copy);
+  }
+
+  /**
+   * A picture picked on this page in a run that Android ended while the gallery or the
+   * camera was open; asked once when the page is shown. An active account takes none.
+   */
+  async claimPendingPicture(): Promise<void> {
+    const pending = await claimPendingPicture(PICTURE_SCREEN);
+    if (!pending) return;
+    const kind = pending.purpose.slot;
+    if (!PICTURE_KINDS.includes(kind) || this.authController.userModel?.status === 'Active') {
+      logger.log(`📷 no ${kind} picture to replace here: the picture is dropped`);
+      return;
+    }
+    await this.takePicture(kind as ProfilePictureKind, pending.picture);
   }
 
   /** Sends the identity data again, reloads the person and ends with the dialog, unless the page has gone meanwhile. */
@@ -184,6 +213,10 @@ export class ProfileController extends BaseController {
         logger.error('profile reload failed:', error);
       }
     });
+  }
+
+  private setReadingPicture(kind: ProfilePictureKind | undefined): void {
+    this.readingPicture = kind;
   }
 
   private setPicked(kind: ProfilePictureKind, picture: PictureFile | undefined): void {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import type { PictureFile } from '@/base/platform/types';
+import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { FieldErrorText } from '@/core/components/forms/FieldErrorText';
 import { useFormField } from '@/core/components/forms/useFormField';
@@ -21,6 +22,8 @@ export interface ProfilePictureProps {
   serverUri?: string;
   /** A disabled badge takes no taps. */
   editable: boolean;
+  /** A new picture of this kind is being read: a spinner stands in the picture's place. */
+  reading?: boolean;
   onEdit: () => void;
   /** The form's check of this picture; none for a picture without one. */
   validator?: () => string | undefined;
@@ -34,7 +37,7 @@ export interface ProfilePictureProps {
  * corner. A server picture that fails to load, and a missing one, leave a grey box with
  * a broken-picture or an empty-picture icon.
  */
-export function ProfilePicture({ picked, serverUri, editable, onEdit, validator, showsMessage = false, testID }: ProfilePictureProps) {
+export function ProfilePicture({ picked, serverUri, editable, reading = false, onEdit, validator, showsMessage = false, testID }: ProfilePictureProps) {
   const uri = picked?.uri ?? serverUri ?? '';
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const { errorText } = useFormField({ value: () => undefined, validator });
@@ -42,7 +45,11 @@ export function ProfilePicture({ picked, serverUri, editable, onEdit, validator,
   return (
     <View style={styles.column}>
       <View style={styles.frame} testID={testID}>
-        {uri && !failed ? (
+        {reading ? (
+          <View style={styles.placeholder}>
+            <AppLoadingIndicator testID={`${testID}-reading`} />
+          </View>
+        ) : uri && !failed ? (
           <Image
             source={{ uri }}
             cachePolicy="memory-disk"
@@ -66,11 +73,11 @@ export function ProfilePicture({ picked, serverUri, editable, onEdit, validator,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('edit')}
-          accessibilityState={{ disabled: !editable }}
-          disabled={!editable}
+          accessibilityState={{ disabled: !editable || reading }}
+          disabled={!editable || reading}
           onPress={onEdit}
           hitSlop={6}
-          style={[styles.badge, !editable && styles.badgeDisabled]}
+          style={[styles.badge, (!editable || reading) && styles.badgeDisabled]}
           testID={`${testID}-edit`}
         >
           <IconGlyph icon={ProfileIcons.edit} color="#FFFFFF" size={16} />

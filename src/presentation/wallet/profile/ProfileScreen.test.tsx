@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
 import type { PictureFile } from '@/base/platform/types';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { deferred } from '@/test-support/deferred';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { ProfileController } from './ProfileController';
@@ -18,7 +20,7 @@ async function openProfile(user: Record<string, unknown> = {}, info: Record<stri
   auth = fakeProfileAuth(user, { back_card_image: 'https://example.test/back.jpg', ...info });
   serviceLocator.registerFactory(
     ProfileController,
-    () => new ProfileController(auth, { chooseSource: async () => 'gallery', pickDocument: async (source) => ({ picked: { uri: source, name: 'front.jpg' }, compressed }) }),
+    () => new ProfileController(auth, { chooseSource: async () => 'gallery', pickPicture: async () => ({ uri: 'file:///cache/front.jpg', name: 'front.jpg' }) }),
   );
   await renderRoutes({ [Routes.profile]: ProfileScreen }, [Routes.home, Routes.profile]);
   await settle(20);
@@ -45,9 +47,11 @@ async function save(): Promise<void> {
   await settle();
 }
 
+let services: MemoryPlatform;
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  await setUpTestApp();
+  ({ services } = await setUpTestApp());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,6 +92,21 @@ describe('the profile page', () => {
     // A passport's picture draws no message; the others draw one under each picture.
     const messages = submits || info.document_type === 'passport' ? 0 : pictures.length;
     expect(page().queryAllByText(BLANK, hidden)).toHaveLength(messages);
+  });
+
+  it('shows a picture picked here before Android ended the app, read with a spinner in its place', async () => {
+    const compression = deferred<void>();
+    services.pictureCompressor.gate = compression.promise;
+    services.imagePicker.pending = { uri: 'file:///cache/ImagePicker/4b1f.jpeg', name: '4b1f.jpeg' };
+    services.preferences.values.set('pendingPicturePurpose', JSON.stringify({ screen: 'profile', slot: 'front' }));
+    await openProfile({}, { document_type: 'passport' });
+    expect(page().getByTestId('profile-picture-front-reading')).toBeOnTheScreen();
+    expect(page().getByTestId('profile-picture-front-edit')).toBeDisabled();
+    compression.resolve();
+    await settle();
+    expect(page().getByTestId('profile-picture-front-image').props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/ImagePicker/compressed_4b1f.jpeg' })]);
+    await save();
+    expect(auth.submitDocuments).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an active account\'s pictures: every edit badge is disabled', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
@@ -34,6 +34,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const palette = usePalette();
   const navigator = useScreenNavigator();
   const [formKey] = useState(() => new FormKey('profile'));
+  // A picture picked here before Android ended the app comes back to its place.
+  useEffect(() => runDetached('claimPendingPicture', () => controller.claimPendingPicture()), [controller]);
   const { userInfoModel: info, userModel: user } = controller.authController;
   // An active account's pictures stay as they are.
   const editable = user?.status !== 'Active';
@@ -100,6 +102,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
                 picked={row.picture === 'front' ? controller.pickedFrontPhoto : controller.pickedBackPhoto}
                 serverUri={row.picture === 'front' ? info?.frontCardImage : info?.backCardImage}
                 editable={editable}
+                reading={controller.readingPicture === row.picture}
                 onEdit={edit(row.picture)}
                 validator={pictureCheck}
                 showsMessage={row.showsMessage}
@@ -126,6 +129,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
                 picked={controller.pickedIncomeDocPhoto}
                 serverUri={info.expectedPhoto}
                 editable={editable}
+                reading={controller.readingPicture === 'expected'}
                 onEdit={edit('expected')}
                 testID="profile-picture-expected"
               />

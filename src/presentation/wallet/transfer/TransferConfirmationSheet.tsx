@@ -83,7 +83,7 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
       </ScrollView>
       <View style={styles.keypad}>
         <AppPinKeypad
-          showBiometricKey={pin.isFingerprintEnabled}
+          showBiometricKey={pin.showsBiometricKey}
           onChanged={(text) => pin.onConfirmPinChanged(text)}
           onCompleted={(entered) => runDetached('onPinCompleted', () => onPinCompleted(entered))}
           onBiometricPressed={() => runDetached('onBiometricPressed', onBiometricPressed)}

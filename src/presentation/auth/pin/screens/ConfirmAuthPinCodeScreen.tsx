@@ -19,7 +19,8 @@ export const WRONG_PIN_SNACKBAR_MS = 4000;
 
 /**
  * "/confirmAuthPinCode": the PIN (or the fingerprint, once switched on) opens the app.
- * Tries are unlimited; the first correct entry offers fingerprint unlock.
+ * Tries are unlimited; the first correct entry offers fingerprint unlock, on a phone
+ * with strong biometrics enrolled (the offer waits on any other).
  */
 export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScreen() {
   const controller = useController(() => serviceLocator.get(PinCodeController));
@@ -46,10 +47,10 @@ export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScre
     openSuccess();
   };
 
-  const onCorrectEntry = () => {
+  const onCorrectEntry = async () => {
     // The wrong-PIN message of an earlier try no longer holds; it must not follow the person home.
     hideMessage();
-    if (!controller.isFirstTime) {
+    if (!controller.isFirstTime || !(await controller.checkBiometrics())) {
       openSuccess();
       return;
     }
@@ -69,7 +70,7 @@ export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScre
 
   const onPinCompleted = async (pin: string) => {
     if (await controller.checkPinCode(pin)) {
-      onCorrectEntry();
+      await onCorrectEntry();
       return;
     }
     if (shown.current) showSnackbar(translate('pincode_incorrect_try_again'), WRONG_PIN_SNACKBAR_MS);
@@ -80,7 +81,7 @@ export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScre
     withLockSuspended(
       async () => {
         try {
-          if (await authenticateWithBiometrics(controller.localAuth, translate('verify_id_fingerprint'))) onCorrectEntry();
+          if (await authenticateWithBiometrics(controller.localAuth, translate('verify_id_fingerprint'))) await onCorrectEntry();
           else showToast(translate('fingerprint_verification_failed'));
         } catch (error) {
           logger.error('Error during auth:', error);
@@ -99,7 +100,7 @@ export const ConfirmAuthPinCodeScreen = observer(function ConfirmAuthPinCodeScre
       holder={controller.confirmPinText}
       onChanged={(text) => controller.onConfirmPinChanged(text)}
       onCompleted={(pin) => runDetached('onPinCompleted', () => onPinCompleted(pin))}
-      showBiometricKey={controller.isFingerprintEnabled}
+      showBiometricKey={controller.showsBiometricKey}
       onBiometricPressed={() => runDetached('onBiometricPressed', onBiometricPressed)}
     />
   );

@@ -118,6 +118,21 @@ describe('PIN entry', () => {
     expect(within(screen.getByTestId(ENTRY)).getByTestId('pin-key-biometric')).toBeOnTheScreen();
   });
 
+  it('on a phone without strong biometrics offers no fingerprint (until it has them) and shows no biometric key', async () => {
+    await openEntry({});
+    app.services.biometrics.available = false;
+    await typePin(ENTRY, '123456');
+    expect(screen.queryByTestId('enable-fingerprint-dialog')).toBeNull();
+    expect(stack()).toEqual([Routes.login, Routes.successCreatePinCode]);
+    expect(stored('isFirstTime')).toBeUndefined();
+
+    app.services.preferences.values.set('fingerprintEnabled', 'true');
+    app.services.preferences.values.set('isFirstTime', 'false');
+    act(() => appNavigator.clearStackAndPush(Routes.confirmAuthPinCode));
+    await settle();
+    expect(within(screen.getByTestId(ENTRY)).queryByTestId('pin-key-biometric')).toBeNull();
+  });
+
   it.each<[string, BiometricBehaviour, RouteName[], string | null]>([
     ['recognised', { kind: 'success' }, [Routes.successCreatePinCode], null],
     ['refused', { kind: 'refusal' }, [Routes.confirmAuthPinCode], 'فشل التحقق من البصمة'],

@@ -4,6 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { NetworkPicture } from '@/core/components/networkPicture';
 import type { WalletModel } from '@/data/models/WalletModel';
 import { amountText } from '@/core/format/amountText';
+import { shownBalance } from './hiddenBalance';
 
 export interface WalletCardProps {
   wallet: WalletModel;
@@ -13,11 +14,9 @@ export interface WalletCardProps {
   onPress: () => void;
 }
 
-// A blur of sigma 5 in both directions; the text keeps its place and size.
-const hiddenBalance = { filter: 'blur(5px)' } as const;
-
-/** One wallet: its balance and flag, its coin's name; hidden balances stay in place, blurred. */
+/** One wallet: its balance and flag, its coin's name; hidden balances stay in place, out of sight and out of screen readers. */
 export const WalletCard = observer(function WalletCard({ wallet, backgroundColor, borderColor, hideBalances, onPress }: WalletCardProps) {
+  const balance = shownBalance(amountText(wallet.amount), hideBalances);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +26,8 @@ export const WalletCard = observer(function WalletCard({ wallet, backgroundColor
       testID={`wallet-card-${wallet.coin.id}`}
     >
       <View style={styles.top}>
-        <View style={[styles.balance, hideBalances && hiddenBalance]} testID="wallet-balance">
-          <AppText text={amountText(wallet.amount)} weight={700} size={20} numberOfLines={1} style={styles.balanceText} />
+        <View style={[styles.balance, balance.style]} aria-hidden={hideBalances} testID="wallet-balance">
+          <AppText text={balance.text} weight={700} size={20} numberOfLines={1} style={styles.balanceText} />
         </View>
         <NetworkPicture uri={wallet.coin.countryFlag} style={styles.flag} accessibilityLabel={wallet.coin.coinName} />
       </View>
