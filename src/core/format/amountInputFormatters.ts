@@ -1,5 +1,10 @@
 import { AmountInputFormatter } from './AmountInputFormatter';
-import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
+import { AmountInsertionFilter } from './AmountInsertionFilter';
+import { westernAmountFormatter } from './westernDigits';
 
-/** Digits and points only, then grouped as typed ("#,##0", en_US symbols) with at most two decimals: 1234567 shows as 1,234,567. */
-export const amountInputFormatters = [FilteringTextInputFormatter.allow(/[0-9.]/), new AmountInputFormatter()];
+/**
+ * Arabic digits read as Western ones, an edit that puts in anything but an amount is
+ * refused, then the text is grouped as typed ("#,##0", en_US symbols) with at most two
+ * decimals: 1234567 shows as 1,234,567.
+ */
+export const amountInputFormatters = [westernAmountFormatter, new AmountInsertionFilter(), new AmountInputFormatter()];

@@ -1,9 +1,11 @@
 import { AmountInputFormatter } from './AmountInputFormatter';
+import { amountInputFormatters } from './amountInputFormatters';
 import { formatDateDmy, formatDateTextYmd, formatDateYmd } from './dateFormat';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { formatAmount } from './formatAmount';
 import { parseNumber, tryParseNumber } from './numberText';
 import { applyFormatters, valueWithCaretAtEnd, type TextEditingValue } from './textEditingValue';
+import { westernAmountText, westernDigits } from './westernDigits';
 
 const typed = (text: string): TextEditingValue => valueWithCaretAtEnd(text);
 
@@ -41,9 +43,66 @@ describe('AmountInputFormatter', () => {
     expect(result).toEqual({ text: '12,345', selection: { start: 6, end: 6 }, composing: null });
   });
 
-  it('takes only digits and points after the field filter', () => {
-    const formatters = [FilteringTextInputFormatter.allow(/[0-9.]/), formatter];
-    expect(applyFormatters(formatters, typed(''), typed('1a2b3c4')).text).toBe('1,234');
+});
+
+describe('the amount fields', () => {
+  /** Each character typed on its own, as a keyboard hands them to the field. */
+  function typeEach(characters: string, start = ''): string {
+    let value = typed(start);
+    for (const character of characters) value = applyFormatters(amountInputFormatters, value, typed(value.text + character));
+    return value.text;
+  }
+  const paste = (into: string, text: string) => applyFormatters(amountInputFormatters, typed(into), typed(into + text)).text;
+
+  it.each([
+    ['1234.56', '1,234.56'],
+    ['1234.567', '1,234.56'],
+    ['.5', '0.5'],
+    ['12a3', '123'],
+    ['1,2', '12'],
+    ['-5', '5'],
+    ['١٢٣٤٫٥', '1,234.5'],
+    ['۱۲۳۴۵۶', '123,456'],
+    ['٫٥', '0.5'],
+  ])('typing %j shows %j', (characters, shown) => {
+    expect(typeEach(characters)).toBe(shown);
+  });
+
+  it.each([
+    ['', '1,250.50', '1,250.50'],
+    ['', '1250.5', '1,250.5'],
+    ['', '1,234,567', '1,234,567'],
+    ['', '١٬٢٥٠', ''],
+    ['', '١٢٥٠٫٥', '1,250.5'],
+    ['', '۱۲۵۰', '1,250'],
+    ['', '-5', ''],
+    ['', 'abc 12,5 $', ''],
+    ['', '12,5', ''],
+    ['', '1e3', ''],
+    ['', ' 12', ''],
+    ['', '12$', ''],
+    ['', '12،5', ''],
+    ['', '1.2.3', ''],
+    ['1,2', '34', '1,234'],
+    ['12', '-', '12'],
+    ['12', ',500', '12'],
+  ])('pasting into %j the text %j shows %j', (before, pasted, shown) => {
+    expect(paste(before, pasted)).toBe(shown);
+  });
+
+  it('refuses a text pasted over a selection as a whole, and lets deletions through', () => {
+    const selected = { text: '1,234', selection: { start: 0, end: 5 }, composing: null };
+    expect(applyFormatters(amountInputFormatters, selected, typed('-7')).text).toBe('1,234');
+    expect(applyFormatters(amountInputFormatters, selected, typed('7')).text).toBe('7');
+    expect(applyFormatters(amountInputFormatters, typed('1,234'), typed('1,24')).text).toBe('124');
+  });
+});
+
+describe('westernDigits', () => {
+  it('maps both Arabic-Indic digit sets one for one, and the decimal separator only in amounts', () => {
+    expect(westernDigits('٠١٢٣٤٥٦٧٨٩ ۰۱۲۳۴۵۶۷۸۹ 42')).toBe('0123456789 0123456789 42');
+    expect(westernDigits('٣٫٥')).toBe('3٫5');
+    expect(westernAmountText('٣٫٥٬')).toBe('3.5٬');
   });
 });
 

@@ -116,6 +116,14 @@ describe('AppPinCodeField for a code', () => {
     expect(shownSymbols()).toEqual(['4', '2', '0', '9', '1', '7']);
   });
 
+  it('reads the digits of an Arabic keyboard as Western ones', () => {
+    const { holder, onCompleted } = renderCode();
+    fireEvent.changeText(codeInput(), '٢٧١');
+    expect(holder.text).toBe('271');
+    fireEvent.changeText(codeInput(), '٢٧١۸۲۸');
+    expect(onCompleted).toHaveBeenCalledWith('271828');
+  });
+
   it('marks the cell at the text length while focused, and the last one once full', () => {
     const { holder } = renderCode(new TextFieldController('12'));
     expect(screen.queryByTestId('pin-cell-cursor')).toBeNull();
