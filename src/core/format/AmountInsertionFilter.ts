@@ -1,18 +1,8 @@
-import type { TextEditingValue, TextInputFormatter } from './textEditingValue';
+import { insertedText, type TextEditingValue, type TextInputFormatter } from './textEditingValue';
 
 // Digits with at most one point, where the whole part is plain digits or grouped by
 // commas in thousands positions: "5", ".", "1250.5", "1,250.50".
 const AMOUNT_INSERTION = /^(\d*|\d{1,3}(,\d{3})+)(\.\d*)?$/;
-
-/** What an edit put in: the new text between the part it kept in front and the part it kept behind. */
-export function insertedText(oldText: string, newText: string): string {
-  let front = 0;
-  const shorter = Math.min(oldText.length, newText.length);
-  while (front < shorter && oldText[front] === newText[front]) front += 1;
-  let back = 0;
-  while (back < shorter - front && oldText[oldText.length - 1 - back] === newText[newText.length - 1 - back]) back += 1;
-  return newText.slice(front, newText.length - back);
-}
 
 /**
  * Refuses an edit that puts in anything but an amount: a minus sign, a letter, an

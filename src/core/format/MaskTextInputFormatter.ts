@@ -1,24 +1,38 @@
-import { type TextEditingValue, type TextInputFormatter, valueWithCaretAtEnd } from './textEditingValue';
+import { insertedText, type TextEditingValue, type TextInputFormatter, valueWithCaretAtEnd } from './textEditingValue';
+
+interface MaskReading {
+  typed: string;
+  typedBeforeCaret: number;
+  /** The fixed characters at the start of the mask to show while nothing is typed. */
+  fixedInPlace: number;
+}
 
 /**
  * Fits typed text into a mask: each placeholder of the mask takes one character its
  * pattern allows, every other mask character is fixed and put in eagerly, as soon as
  * the character before it is typed. The text never grows past the mask.
  *
- * The typed characters are read back from the text by walking it along the mask, so a
- * fixed character that is already in place (typed or pasted, in either letter case) is
- * taken as that fixed character, never as a typed one: "KT12…" pasted into "KT##…"
- * stays "KT12…".
+ * The mask's fixed prefix ("KT" of "KTAA AAAA…") is taken as the prefix only when the
+ * whole of it stands at the start of the text, in either letter case: "KT12…" stays
+ * "KT12…". Otherwise every character the placeholders take is typed: "t" gives "KTt",
+ * "TT12" gives "KTTT 12". A lone start of the prefix ("K") waits for the next key, and
+ * becomes a typed character when that key does not complete the prefix ("K1" gives
+ * "KTK1"). A typed text that itself starts with the prefix is typed after it ("KTKT…").
  */
 export class MaskTextInputFormatter implements TextInputFormatter {
+  private readonly prefix: string;
+
   constructor(
     private readonly mask: string,
     private readonly filters: Readonly<Record<string, RegExp>>,
-  ) {}
+  ) {
+    const firstPlaceholder = [...mask].findIndex((symbol) => symbol in filters);
+    this.prefix = firstPlaceholder < 0 ? mask : mask.slice(0, firstPlaceholder);
+  }
 
   /** The typed characters of a text, the fixed ones left out. */
   unmasked(text: string): string {
-    return this.read(text, text.length).typed;
+    return this.readTyped(text, text.length).typed;
   }
 
   /** Whether every placeholder of the mask is filled. */
@@ -28,13 +42,15 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const caret = newValue.selection.end;
-    const read = this.read(newValue.text, caret);
+    const isDeletion = newValue.text.length < oldValue.text.length && insertedText(oldValue.text, newValue.text) === '';
+    // A deletion in a text that had its prefix keeps it: a deleted fixed character comes back.
+    const read = isDeletion && this.startsWithPrefix(oldValue.text) ? this.walk(newValue.text, caret, 0, 0) : this.readTyped(newValue.text, caret);
     let { typed, typedBeforeCaret } = read;
     // Only fixed characters so far ("K", "KT"): they stay as typed, in the mask's own letters.
     if (typed === '') return valueWithCaretAtEnd(this.mask.slice(0, read.fixedInPlace));
     // Deleting only a fixed character deletes the typed one before it, so that a
     // backspace is never undone by the eager fixed characters.
-    if (newValue.text.length < oldValue.text.length && typed === this.unmasked(oldValue.text) && typedBeforeCaret > 0) {
+    if (isDeletion && typed === this.unmasked(oldValue.text) && typedBeforeCaret > 0) {
       typed = typed.slice(0, typedBeforeCaret - 1) + typed.slice(typedBeforeCaret);
       typedBeforeCaret -= 1;
     }
@@ -63,25 +79,38 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     return { text, selection: { start: caret, end: caret }, composing: null };
   }
 
-  private nextPlaceholderTakes(position: number, character: string): boolean {
-    for (const symbol of this.mask.slice(position)) {
-      const filter = this.filters[symbol];
-      if (filter) return filter.test(character);
+  private startsWithPrefix(text: string): boolean {
+    return this.prefix !== '' && text.toUpperCase().startsWith(this.prefix.toUpperCase());
+  }
+
+  /**
+   * A text as typed or pasted: the prefix is skipped when all of it leads the characters
+   * the placeholders take (blanks and dashes around them do not count), waited for when
+   * those characters are only its start, and otherwise not looked for.
+   */
+  private readTyped(text: string, caret: number): MaskReading {
+    const prefix = this.prefix.toUpperCase();
+    const taken: number[] = [];
+    for (let index = 0; index < text.length && taken.length < prefix.length; index += 1) {
+      if (this.nextPlaceholderTakes(0, text[index]!)) taken.push(index);
     }
-    return false;
+    const leading = taken.map((index) => text[index]!.toUpperCase()).join('');
+    if (prefix !== '' && leading === prefix) {
+      return this.walk(text, caret, this.prefix.length, taken.at(-1)! + 1, this.prefix.length);
+    }
+    // Fewer taken characters than the prefix has: nothing else follows them.
+    if (leading !== '' && prefix.startsWith(leading)) return { typed: '', typedBeforeCaret: 0, fixedInPlace: leading.length };
+    return this.walk(text, caret, this.prefix.length, 0, 0);
   }
 
-  private placeholderCount(): number {
-    return [...this.mask].filter((symbol) => symbol in this.filters).length;
-  }
-
-  private read(text: string, caret: number): { typed: string; typedBeforeCaret: number; fixedInPlace: number } {
+  /** Reads the text along the mask from the given places in both. */
+  private walk(text: string, caret: number, fromPosition: number, fromIndex: number, fixedBefore = 0): MaskReading {
     let typed = '';
     let typedBeforeCaret = 0;
     // The fixed characters at the start that were found in place, before anything typed.
-    let fixedInPlace = 0;
-    let position = 0;
-    let index = 0;
+    let fixedInPlace = fixedBefore;
+    let position = fromPosition;
+    let index = fromIndex;
     while (index < text.length && position < this.mask.length) {
       const symbol = this.mask[position]!;
       const character = text[index]!;
@@ -107,5 +136,17 @@ export class MaskTextInputFormatter implements TextInputFormatter {
       index += 1;
     }
     return { typed, typedBeforeCaret, fixedInPlace };
+  }
+
+  private nextPlaceholderTakes(position: number, character: string): boolean {
+    for (const symbol of this.mask.slice(position)) {
+      const filter = this.filters[symbol];
+      if (filter) return filter.test(character);
+    }
+    return false;
+  }
+
+  private placeholderCount(): number {
+    return [...this.mask].filter((symbol) => symbol in this.filters).length;
   }
 }

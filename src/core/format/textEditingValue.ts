@@ -34,3 +34,13 @@ export function applyFormatters(
   for (const formatter of formatters ?? []) value = formatter.formatEditUpdate(oldValue, value);
   return value;
 }
+
+/** What an edit put in: the new text between the part it kept in front and the part it kept behind ("" for a deletion). */
+export function insertedText(oldText: string, newText: string): string {
+  let front = 0;
+  const shorter = Math.min(oldText.length, newText.length);
+  while (front < shorter && oldText[front] === newText[front]) front += 1;
+  let back = 0;
+  while (back < shorter - front && oldText[oldText.length - 1 - back] === newText[newText.length - 1 - back]) back += 1;
+  return newText.slice(front, newText.length - back);
+}

@@ -30,6 +30,18 @@ describe('the account number mask', () => {
     ['kt12', 'KT12 '],
     ['K', 'K'],
     ['ab-3#c', 'KTab 3c'],
+    // the prefix only when both its letters lead; any other first character is the account's
+    ['t', 'KTt'],
+    ['T', 'KTT'],
+    ['TT12', 'KTTT 12'],
+    ['T2345678901234', 'KTT2 3456 7890 1234'],
+    ['K1', 'KTK1 '],
+    ['Kk', 'KTKk '],
+    ['KT', 'KT'],
+    ['KTT', 'KTT'],
+    ['kt', 'KT'],
+    ['KTKT56789012', 'KTKT 5678 9012 '],
+    ['KT2030405060708090', 'KT20 3040 5060 7080'],
   ])('typing %j gives %j', (typed, shown) => {
     expect(typeEach(typed)).toBe(shown);
   });
@@ -40,6 +52,14 @@ describe('the account number mask', () => {
     ['KT12 3456 7890 1234', 'KT12 3456 7890 1234'],
     ['KT1234567890123456', 'KT12 3456 7890 1234'],
     [' KT-1234/5678 9012 34 ', 'KT12 3456 7890 1234'],
+    ['t', 'KTt'],
+    ['T2345678901234', 'KTT2 3456 7890 1234'],
+    ['K1', 'KTK1 '],
+    ['KT', 'KT'],
+    ['KTT', 'KTT'],
+    ['kt', 'KT'],
+    ['kt12345678901234', 'KT12 3456 7890 1234'],
+    ['KTKT345678901234', 'KTKT 3456 7890 1234'],
   ])('pasting %j gives %j', (pasted, shown) => {
     expect(edit('', pasted)).toBe(shown);
   });
@@ -49,6 +69,24 @@ describe('the account number mask', () => {
     expect(edit('KT1', 'KT')).toBe('KT');
     expect(edit('KT', 'K')).toBe('K');
     expect(edit('K', '')).toBe('');
+    expect(edit('KTt', 'KT')).toBe('KT');
+  });
+
+  it('puts back a fixed letter of the prefix that was deleted, and reads nothing new into the rest', () => {
+    const deleteAt = (text: string, at: number) =>
+      accountNumberFormatter.formatEditUpdate(valueWithCaretAtEnd(text), {
+        text: text.slice(0, at) + text.slice(at + 1),
+        selection: { start: at, end: at },
+        composing: null,
+      }).text;
+    expect(deleteAt('KT12 3456 ', 1)).toBe('KT12 3456 ');
+    expect(deleteAt('KT12 3456 ', 0)).toBe('KT12 3456 ');
+    expect(deleteAt('KTK1 ', 1)).toBe('KTK1 ');
+  });
+
+  it('takes a text pasted over the whole field by the same rule', () => {
+    const selected = { text: 'KT12 3456', selection: { start: 0, end: 9 }, composing: null };
+    expect(accountNumberFormatter.formatEditUpdate(selected, valueWithCaretAtEnd('t12')).text).toBe('KTt1 2');
   });
 
   it.each([
