@@ -10,7 +10,7 @@ import type { Stub } from './stub';
 export const DEMO = { email: 'sami@moravel.test', password: 'Moravel@123' };
 
 /** By e-mail, or by mobile number when the identifier has no "@" ("00963944123456"). */
-export async function signIn(stub: Stub, email = DEMO.email): Promise<{ access: string; refresh: string }> {
+export async function signIn(stub: Stub, email = DEMO.email): Promise<{ access: string; refresh: string; userId: number }> {
   const identifier = email.includes('@') ? { email } : { mobile_number: email };
   const response = await fetch(`${stub.origin}/api/login`, {
     method: 'POST',
@@ -18,16 +18,17 @@ export async function signIn(stub: Stub, email = DEMO.email): Promise<{ access: 
     body: JSON.stringify({ ...identifier, password: DEMO.password }),
   });
   assert.equal(response.status, 200, `${email} signs in`);
-  const { data } = (await response.json()) as { data: { token: string; refresh_token: string } };
-  return { access: data.token, refresh: data.refresh_token };
+  const { data } = (await response.json()) as { data: { token: string; refresh_token: string; user: { id: number } } };
+  return { access: data.token, refresh: data.refresh_token, userId: data.user.id };
 }
 
-/** What a login leaves in the stores; with a PIN, what a finished set-up leaves too. */
+/** What a login leaves in the stores; with a PIN, what a finished set-up leaves too (the PIN owned by the account). */
 export async function signedInSeed(stub: Stub, pin?: string, options: { email?: string; preferences?: Record<string, string> } = {}): Promise<Seed> {
   const tokens = await signIn(stub, options.email);
+  const user = String(tokens.userId);
   return {
     preferences: { onboarding_completed: 'true', isLogin: 'true', ...(pin ? { isFirstTime: 'false' } : {}), ...options.preferences },
-    secure: { access_token: tokens.access, refresh_token: tokens.refresh, ...(pin ? { pinCodKey: pin } : {}) },
+    secure: { access_token: tokens.access, refresh_token: tokens.refresh, sessionUserId: user, ...(pin ? { pinCodKey: pin, pinCodeOwner: user } : {}) },
   };
 }
 

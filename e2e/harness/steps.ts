@@ -87,6 +87,22 @@ export async function unlockHome(app: { page: Page; stub: Stub; start(seed?: See
   await enterPin(app.page, PINS.first);
 }
 
+/** The gear on home; the sheet's rows are tapped only once it has come to rest. */
+export async function openSettings(page: Page): Promise<void> {
+  await onScreen(page, 'home-settings').click();
+  await waitUntilInPlace(page, onScreen(page, 'settings-screen'));
+}
+
+/** From home: the settings' "logout", confirmed; ends on the login alone. */
+export async function logOut(page: Page): Promise<void> {
+  await openSettings(page);
+  await onScreen(page, 'settings-logout').click();
+  await waitUntilInPlace(page, onScreen(page, 'logout-dialog'));
+  await onScreen(page, 'logout-yes').click();
+  await waitForRoute(page, '/login');
+  assert.deepEqual(await routeStack(page), ['/login']);
+}
+
 /** Hides the page and shows it again, as leaving the app and coming back does. */
 export async function leaveAndReturn(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {

@@ -3,10 +3,11 @@ import { describe } from 'node:test';
 import { onScreen, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { journey, passSplash } from '../harness/journey';
 import { typePin } from '../harness/session';
-import { enterPin, leaveAndReturn, logInOnScreen, PINS } from '../harness/steps';
+import { createPin, enterPin, leaveAndReturn, logInOnScreen, logOut, PINS } from '../harness/steps';
 
 // A finished user signs in, creates a PIN, is locked on leaving the app, starts it
-// again, and is sent back to the login when the session can no longer be renewed.
+// again, and is sent back to the login when the session can no longer be renewed. Two
+// people on one phone: each account unlocks only with the PIN it set.
 
 describe('journey: PIN, lock and session expiry', { concurrency: true }, () => {
   journey('sign in, create the PIN, lock on leaving, unlock at the next start, lose the session', async (app) => {
@@ -67,6 +68,36 @@ describe('journey: PIN, lock and session expiry', { concurrency: true }, () => {
 
     await step('sign in again: the stored PIN is asked for', async () => {
       await stub.control('POST', '/__test/refresh-fails', { fail: false });
+      await logInOnScreen(page);
+      await enterPin(page, PINS.first);
+    });
+  });
+
+  journey("a PIN belongs to its account: another account signing in on the same phone makes its own", async (app) => {
+    const { page, step, see } = app;
+    const lina = { mobile: '944123456' };
+    await step('Sami signs in, makes a PIN and logs out', async () => {
+      await app.start({ preferences: { onboarding_completed: 'true' } });
+      await logInOnScreen(page);
+      await createPin(page, PINS.first);
+      await logOut(page);
+      assert.equal(await readSecure(page, 'pinCodKey'), PINS.first);
+    });
+    await step("Lina signs in on the same page: not Sami's PIN, a new one is asked for", async () => {
+      await logInOnScreen(page, lina);
+      await waitForRoute(page, '/addPinCode');
+      assert.equal(await readSecure(page, 'pinCodKey'), null);
+      await see('addPinCode for the second account');
+      await createPin(page, PINS.changed);
+      await logOut(page);
+    });
+    await step("Sami signs in again: Lina's PIN does not open his account, he makes one", async () => {
+      await logInOnScreen(page);
+      await waitForRoute(page, '/addPinCode');
+      await createPin(page, PINS.first);
+      await logOut(page);
+    });
+    await step('Sami logs out and in again: his own PIN is asked for', async () => {
       await logInOnScreen(page);
       await enterPin(page, PINS.first);
     });

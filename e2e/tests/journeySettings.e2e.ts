@@ -6,16 +6,22 @@ import { journey, passSplash, type Journey } from '../harness/journey';
 import { checkScreen, textOf, type Language, type Look } from '../harness/looks';
 import { typePin } from '../harness/session';
 import type { Stub } from '../harness/stub';
-import { enterPin, leaveAndReturn, PINS, requestCount, tapBack, tapOutside, waitForPreference, waitForRequest, waitUntilInPlace, unlockHome } from '../harness/steps';
+import {
+  enterPin,
+  leaveAndReturn,
+  openSettings,
+  PINS,
+  requestCount,
+  tapBack,
+  tapOutside,
+  waitForPreference,
+  waitForRequest,
+  waitUntilInPlace,
+  unlockHome,
+} from '../harness/steps';
 
 // Sami's settings sheet over home: the switches and the language, the PIN change, the
 // terms and a complaint, the support links, and the logout.
-
-/** The gear on home; the sheet's rows are tapped only once it has come to rest. */
-async function openSettings(page: Page): Promise<void> {
-  await onScreen(page, 'home-settings').click();
-  await waitUntilInPlace(page, onScreen(page, 'settings-screen'));
-}
 
 const sheetRow = (page: Page, row: string) => onScreen(page, `settings-${row}`);
 const switchIsOn = (page: Page, row: string) => sheetRow(page, `${row}-switch`).getByRole('switch').isChecked();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
+import { currentRoute, onScreen, readPreference, readSecure, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
+import { signIn } from '../harness/session';
 import { type Identifier, logInOnScreen } from '../harness/steps';
+import type { Stub } from '../harness/stub';
 
 const PASSWORD = 'Moravel@123';
 const onboarded = { onboarding_completed: 'true' };
@@ -19,19 +21,29 @@ async function landsOn(page: Page, route: string): Promise<void> {
   assert.deepEqual(await routeStack(page), [route]);
 }
 
+/** A PIN set by the account that signs in as this identifier, or by another one. */
+async function pinOf(stub: Stub, owner: 'own' | 'another', identifier: string): Promise<Seed> {
+  const { userId } = await signIn(stub, owner === 'own' ? identifier : 'shop@moravel.test');
+  return { secure: { pinCodKey: '123456', pinCodeOwner: String(userId) } };
+}
+
 describe('login', { concurrency: true }, () => {
-  const finished: [string, Identifier, Record<string, string>, Seed, string][] = [
-    ['by e-mail, no PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, {}, '/addPinCode'],
-    ['by e-mail, a PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, { secure: { pinCodKey: '123456' } }, '/confirmAuthPinCode'],
-    ['by mobile, no PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, {}, '/addPinCode'],
-    ['by mobile, a PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, { secure: { pinCodKey: '123456' } }, '/confirmAuthPinCode'],
+  const finished: [string, Identifier, Record<string, string>, 'own' | 'another' | undefined, string][] = [
+    ['by e-mail, no PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, undefined, '/addPinCode'],
+    ['by e-mail, its own PIN stored', { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, 'own', '/confirmAuthPinCode'],
+    ["by e-mail, another account's PIN stored", { email: 'sami@moravel.test' }, { email: 'sami@moravel.test' }, 'another', '/addPinCode'],
+    ['by mobile, no PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, undefined, '/addPinCode'],
+    ['by mobile, its own PIN stored', { mobile: '944123456' }, { mobile_number: '00963944123456' }, 'own', '/confirmAuthPinCode'],
   ];
-  for (const [name, identifier, sent, seed, route] of finished) {
+  for (const [name, identifier, sent, pin, route] of finished) {
     appTest(`${name}: lands on ${route}, logged in`, async (app) => {
-      await openLogin(app, seed);
+      const user = 'email' in identifier ? identifier.email : `00963${identifier.mobile}`;
+      await openLogin(app, pin ? await pinOf(app.stub, pin, user) : {});
       await logInOnScreen(app.page, identifier);
       await landsOn(app.page, route);
       assert.equal(await readPreference(app.page, 'isLogin'), 'true');
+      // Another account's PIN went before the routing asked for one.
+      assert.equal(await readSecure(app.page, 'pinCodKey'), pin === 'own' ? '123456' : null);
       const [login] = await app.stub.requests('/api/login');
       const body = login?.body as Record<string, unknown>;
       for (const [member, value] of Object.entries(sent)) assert.equal(body[member], value);

@@ -57,11 +57,12 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setUp(options: { push?: PushTokenBehaviour; answer?: (path: string) => unknown } = {}) {
   const secure = new MemoryKeyValueStore();
-  const storage = new LocalStorageService(secure, new MemoryKeyValueStore());
+  const preferences = new MemoryKeyValueStore();
+  const storage = new LocalStorageService(secure, preferences);
   const push = new ControllablePushTokenSource(options.push ?? { kind: 'token', token: 'device-1' });
   const client = new RecordingApiClient(options.answer ?? answerFor);
   const repository = new AuthRepositoryImpl(client, new PushTokenStore(push, storage), storage);
-  return { secure, client, repository };
+  return { secure, preferences, client, repository };
 }
 
 type Call = (r: AuthRepositoryImpl) => Promise<unknown>;
@@ -157,6 +158,27 @@ describe('AuthRepositoryImpl login and registration', () => {
     await flush();
     expect(client.last.data.fcm_token).toBe(sent);
     expect(secure.values.has(SecureKeys.fcmToken)).toBe(false);
+  });
+
+  // The answer's user is 7.
+  it.each<[string, Call, Record<string, string>, Record<string, string>]>([
+    ['a login, no PIN stored', (r) => r.loginByEmail('sara@example.test', 'Secret#12'), {}, {}],
+    ['a login of the PIN owner', (r) => r.loginByMobile('00963933000111', 'Secret#12'), { pinCodKey: '135792', pinCodeOwner: '7' }, { pinCodKey: '135792', pinCodeOwner: '7' }],
+    ["a login of another account than the PIN owner", (r) => r.loginByEmail('sara@example.test', 'Secret#12'), { pinCodKey: '135792', pinCodeOwner: '12' }, {}],
+    ['a login, the PIN without owner', (r) => r.loginByEmail('sara@example.test', 'Secret#12'), { pinCodKey: '135792' }, {}],
+    ["a registration, the owner's PIN stored", (r) => r.registerByEmail('sara@example.test', 'Secret#12', 'Secret#12'), { pinCodKey: '135792', pinCodeOwner: '7' }, {}],
+    ['a registration by mobile, a PIN stored', (r) => r.registerByMobile('00963933000111', 'Secret#12', 'Secret#12'), { pinCodKey: '135792', pinCodeOwner: '12' }, {}],
+  ])("%s: the session's user is kept, the PIN stays only with its owner", async (_case, call, stored, kept) => {
+    const { repository, secure, preferences } = setUp();
+    for (const [key, value] of Object.entries({ sessionUserId: '12', ...stored })) secure.values.set(key, value);
+    preferences.values.set('fingerprintEnabled', 'true');
+    preferences.values.set('isFirstTime', 'false');
+    await call(repository);
+    expect(secure.values.get(SecureKeys.sessionUserId)).toBe('7');
+    expect({ pinCodKey: secure.values.get(SecureKeys.pinCode), pinCodeOwner: secure.values.get(SecureKeys.pinCodeOwner) }).toEqual(kept);
+    // A deleted PIN takes the fingerprint unlock with it, and the offer comes again.
+    const pinDeleted = 'pinCodKey' in stored && !('pinCodKey' in kept);
+    expect([preferences.values.get('fingerprintEnabled'), preferences.values.get('isFirstTime')]).toEqual(pinDeleted ? ['false', 'true'] : ['true', 'false']);
   });
 
   it('keeps no token when the answer lacks the refresh token', async () => {

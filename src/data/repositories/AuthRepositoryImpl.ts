@@ -14,6 +14,7 @@ import { ResendCodeResponseModel } from '@/data/models/ResendCodeResponseModel';
 import { UserInfoModel } from '@/data/models/UserInfoModel';
 import { VerifyCodeResponseModel } from '@/data/models/VerifyCodeResponseModel';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { keepSessionUser, type SignInKind } from '@/data/storage/pinOwnership';
 import { PushTokenStore } from '@/data/storage/PushTokenStore';
 import { SecureKeys } from '@/data/storage/storageKeys';
 import type { AuthRepository } from './AuthRepository';
@@ -63,15 +64,15 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
   }
 
   loginByMobile(mobileNumber: string, password: string): Promise<LoginResponseModel> {
-    return this.signIn('loginByMobile', '/api/login', { mobile_number: mobileNumber, password });
+    return this.signIn('loginByMobile', 'login', '/api/login', { mobile_number: mobileNumber, password });
   }
 
   loginByEmail(email: string, password: string): Promise<LoginResponseModel> {
-    return this.signIn('loginByEmail', '/api/login', { email, password });
+    return this.signIn('loginByEmail', 'login', '/api/login', { email, password });
   }
 
   registerByMobile(mobileNumber: string, password: string, passwordConfirmation: string): Promise<LoginResponseModel> {
-    return this.signIn('registerByMobile', '/api/register-phone', {
+    return this.signIn('registerByMobile', 'registration', '/api/register-phone', {
       mobile_number: mobileNumber,
       password,
       password_confirmation: passwordConfirmation,
@@ -79,7 +80,7 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
   }
 
   registerByEmail(email: string, password: string, passwordConfirmation: string): Promise<LoginResponseModel> {
-    return this.signIn('registerByEmail', '/api/register', {
+    return this.signIn('registerByEmail', 'registration', '/api/register', {
       email,
       password,
       password_confirmation: passwordConfirmation,
@@ -157,12 +158,16 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     return answer;
   }
 
-  /** Login and registration: the push token goes along, both tokens of the answer are kept. */
-  private async signIn(operation: string, path: string, members: RequestData): Promise<LoginResponseModel> {
+  /**
+   * Login and registration: the push token goes along, both tokens of the answer are
+   * kept, and so is its user, before anyone asks whether a PIN is stored.
+   */
+  private async signIn(operation: string, kind: SignInKind, path: string, members: RequestData): Promise<LoginResponseModel> {
     const fcmToken = await this.pushTokenForRequest();
     const answer = await this.post(false, LoginResponseModel.fromJson, { ...members, fcm_token: fcmToken }, path);
     await this.storage.writeSecure(SecureKeys.accessToken, answer.token);
     await this.storage.writeSecure(SecureKeys.refreshToken, answer.refreshToken);
+    await keepSessionUser(this.storage, answer.user.id, kind);
     // The answer holds both tokens: only the user is shown, with its own push token masked.
     logger.log(`✅ ${operation} repository= user ${debugText(answer.user)}`);
     return answer;

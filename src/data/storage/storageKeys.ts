@@ -10,6 +10,10 @@ export const SecureKeys = {
   forgetPasswordEmailOrMob: 'forgetPasswordEmailOrMob',
   forgetPasswordCode: 'forgetPasswordCode',
   selectedChoice: 'selectedChoice',
+  /** The user id of the last login or registration; deleted at logout with the tokens. */
+  sessionUserId: 'sessionUserId',
+  /** The user id of the session in which the PIN was set; deleted with the PIN. */
+  pinCodeOwner: 'pinCodeOwner',
 } as const;
 
 /** Booleans (and the saved locale, and what an open picker was asked for) in the plain preferences. */

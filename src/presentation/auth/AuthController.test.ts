@@ -185,16 +185,16 @@ describe('AuthController failures', () => {
 
 describe('AuthController.logout', () => {
   beforeEach(() => {
-    for (const key of ['access_token', 'refresh_token', 'pinCodKey']) services.secureStore.values.set(key, 'kept');
+    for (const key of ['access_token', 'refresh_token', 'sessionUserId', 'pinCodKey', 'pinCodeOwner']) services.secureStore.values.set(key, 'kept');
     for (const key of ['isLogin', 'isEndCreateAccount', 'isEndVerifyCode', 'isEndAddUserInfo', 'isEndSubmitDocument', 'fingerprintEnabled', 'isFirstTime']) {
       services.preferences.values.set(key, 'true');
     }
   });
 
-  it('deletes the tokens, clears the entry flags and the records, and keeps the PIN and fingerprint', async () => {
+  it("deletes the tokens and the session's user, clears the entry flags and the records, and keeps the PIN, its owner and fingerprint", async () => {
     await signedInWithEverything();
     await expect(controller.logout()).resolves.toEqual(new LogoutResponseModel({ message: 'Logged out successfully' }));
-    expect([...services.secureStore.values.keys()]).toEqual(['pinCodKey']);
+    expect([...services.secureStore.values.keys()]).toEqual(['pinCodKey', 'pinCodeOwner']);
     expect(Object.fromEntries(services.preferences.values)).toEqual({
       isLogin: 'false',
       isEndCreateAccount: 'false',

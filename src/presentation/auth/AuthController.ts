@@ -19,6 +19,7 @@ import { debugText } from '@/data/repositories/debugText';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { DocumentsSubmission, PersonalInfoSubmission } from '@/data/repositories/identitySubmissions';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
+import { forgetSessionUser } from '@/data/storage/pinOwnership';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
 
 interface HeldRecords {
@@ -204,14 +205,15 @@ export class AuthController extends BaseController {
   }
 
   /**
-   * The local half of logging out; a refused server call changes nothing. The PIN and
-   * the fingerprint choice stay, and the caller navigates.
+   * The local half of logging out; a refused server call changes nothing. The PIN (with
+   * its owner) and the fingerprint choice stay, and the caller navigates.
    */
   async logout(): Promise<LogoutResponseModel> {
     const answer = await this.authRepository.logout();
     this.held = {};
     await this.storage.deleteSecure(SecureKeys.accessToken);
     await this.storage.deleteSecure(SecureKeys.refreshToken);
+    await forgetSessionUser(this.storage);
     for (const flag of ENTRY_FLOW_FLAGS) await this.storage.setBool(flag, false);
     // The same signal as a session expiry: every holder of the person's data forgets it
     // (this controller too, with its one refresh).

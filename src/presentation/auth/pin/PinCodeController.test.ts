@@ -54,6 +54,15 @@ describe('PinCodeController PIN', () => {
     expect(await other.checkPinCode('111111')).toBe(false);
     expect(await other.checkPinCode('222222')).toBe(true);
   });
+
+  it("stores the session's user beside the PIN as its owner, and no owner when there is none", async () => {
+    services.secureStore.values.set('pinCodeOwner', '12');
+    await newController().savePinCode('111111');
+    expect(services.secureStore.values.has('pinCodeOwner')).toBe(false);
+    services.secureStore.values.set('sessionUserId', '7');
+    await newController().savePinCode('222222');
+    expect([storedPin(), services.secureStore.values.get('pinCodeOwner')]).toEqual(['222222', '7']);
+  });
 });
 
 describe('PinCodeController settings', () => {

@@ -9,6 +9,7 @@ import { platform } from '@/base/platform/platform';
 import type { Biometrics, PreferencesStore } from '@/base/platform/types';
 import { Controller } from '@/core/state/Controller';
 import { LocalStorageService, readBoolPreference } from '@/data/storage/LocalStorageService';
+import { savePinForSessionUser } from '@/data/storage/pinOwnership';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 
@@ -87,9 +88,9 @@ export class PinCodeController extends Controller {
     return (await this.storage.readSecure(SecureKeys.pinCode)).length > 0;
   }
 
-  /** Replaces any earlier PIN; callers pass what the keypad completed. */
-  async savePinCode(pin: string): Promise<void> {
-    await this.storage.writeSecure(SecureKeys.pinCode, pin);
+  /** Replaces any earlier PIN, owned from now on by the signed-in account; callers pass what the keypad completed. */
+  savePinCode(pin: string): Promise<void> {
+    return savePinForSessionUser(this.storage, pin);
   }
 
   async checkPinCode(pin: string): Promise<boolean> {
