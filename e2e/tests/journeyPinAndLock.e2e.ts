@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import { onScreen, readSecure, restartApp, routeStack, waitForRoute } from '../harness/app';
 import { journey, passSplash } from '../harness/journey';
 import { typePin } from '../harness/session';
-import { createPin, enterPin, leaveAndReturn, logInOnScreen, logOut, PINS } from '../harness/steps';
+import { createPin, enterPin, leaveAndReturn, logInOnScreen, logOut, PINS, reachHome } from '../harness/steps';
 
 // A finished user signs in, creates a PIN, is locked on leaving the app, starts it
 // again, and is sent back to the login when the session can no longer be renewed. Two
@@ -99,7 +99,11 @@ describe('journey: PIN, lock and session expiry', { concurrency: true }, () => {
     });
     await step('Sami logs out and in again: his own PIN is asked for', async () => {
       await logInOnScreen(page);
-      await enterPin(page, PINS.first);
+      await waitForRoute(page, '/confirmAuthPinCode');
+      await typePin(page, PINS.first);
+      // The logout from the settings offers the fingerprint again.
+      await onScreen(page, 'enable-fingerprint-no').click();
+      await reachHome(page);
     });
   });
 

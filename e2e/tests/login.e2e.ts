@@ -44,7 +44,7 @@ describe('login', { concurrency: true }, () => {
       assert.equal(await readPreference(app.page, 'isLogin'), 'true');
       // Another account's PIN went before the routing asked for one.
       assert.equal(await readSecure(app.page, 'pinCodKey'), pin === 'own' ? '123456' : null);
-      const [login] = await app.stub.requests('/api/login');
+      const login = (await app.stub.requests('/api/login')).at(-1);
       const body = login?.body as Record<string, unknown>;
       for (const [member, value] of Object.entries(sent)) assert.equal(body[member], value);
       assert.deepEqual(app.blocked, []);
