@@ -230,6 +230,24 @@ export async function waitForRequest(stub: Stub, path: string, fits: (request: L
   }
 }
 
+const TRANSFER_POST = '/api/store-transacrion';
+
+/**
+ * The one post of a confirmed transfer, the first of the stand-in's log. Test tokens
+ * last 5 s: a post answered 401 comes again after the renewal with the same body, so
+ * two are one transfer when a renewal lies between them.
+ */
+export async function theTransferPost(stub: Stub): Promise<LoggedRequest> {
+  const log = await stub.requests();
+  const posts = log.flatMap((request, index) => (request.path === TRANSFER_POST && request.method === 'POST' ? [index] : []));
+  const [first, second] = posts;
+  assert.ok(first !== undefined, 'the transfer was posted');
+  const renewedBetween = second !== undefined && log.slice(first, second).some((request) => request.path === '/api/refresh');
+  const sameBody = second !== undefined && JSON.stringify(log[second]?.body) === JSON.stringify(log[first]?.body);
+  assert.ok(posts.length === 1 || (posts.length === 2 && renewedBetween && sameBody), `${posts.length} posts for one transfer`);
+  return log[first]!;
+}
+
 /** How many requests of the path the stand-in has received. */
 export async function requestCount(stub: Stub, path: string): Promise<number> {
   return (await stub.requests(path)).length;

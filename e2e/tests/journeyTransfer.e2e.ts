@@ -5,7 +5,7 @@ import { onScreen, routeStack, waitForRoute } from '../harness/app';
 import { qrCameraArgs } from '../harness/fakeCamera';
 import { journey, type Journey } from '../harness/journey';
 import { typePin } from '../harness/session';
-import { PINS, unlockHome } from '../harness/steps';
+import { PINS, theTransferPost, unlockHome } from '../harness/steps';
 
 // Sami sends money from his USD wallet (1,500.00) to Lina (KT20304050607080) at 1.5 %:
 // once typing her number, once scanning her code with Chromium's fake camera; each to the
@@ -37,7 +37,7 @@ async function sendAndReceipt(app: Journey, amount: string, total: string): Prom
   await typePin(page, PINS.first);
   await waitForRoute(page, 'TransferSuccessScreen');
   await see('transfer success');
-  assert.ok((await stub.requests('/api/store-transacrion')).length > 0, 'the transfer was posted');
+  await theTransferPost(stub);
   // The success page stays 3 s.
   await page.clock.fastForward(3000);
   await waitForRoute(page, 'TransferReceiptScreen');

@@ -6,6 +6,7 @@ import { appTest } from '../harness/appTest';
 import { qrCameraArgs } from '../harness/fakeCamera';
 import { savePicture } from '../harness/screenshots';
 import { signedInSeed as sessionSeed, signIn, typePin } from '../harness/session';
+import { theTransferPost } from '../harness/steps';
 import type { Stub } from '../harness/stub';
 
 // Transfers from Sami's USD wallet (1500.00) to Lina (KT20304050607080) at 1.5 %: from the
@@ -31,6 +32,14 @@ async function samiBalance(stub: Stub): Promise<string> {
   const account = await fetch(`${stub.origin}/api/account`, { headers: { Authorization: `Bearer ${access}`, Accept: 'application/json' } });
   const { data: found } = (await account.json()) as { data: { wallets: { amount: string; coin: { coin_name: string } }[] } };
   return found.wallets.find((wallet) => wallet.coin.coin_name === 'USD')?.amount ?? '';
+}
+
+/** How many transfers of this amount to the account Sami's history holds. */
+async function samiTransfersTo(stub: Stub, account: string, amount: string): Promise<number> {
+  const { access } = await signIn(stub);
+  const answer = await fetch(`${stub.origin}/api/user-transactions?page=1`, { headers: { Authorization: `Bearer ${access}`, Accept: 'application/json' } });
+  const { data } = (await answer.json()) as { data: { transaction: { reciever_account: string; amount: string }[] } };
+  return data.transaction.filter((row) => row.reciever_account === account && row.amount === amount).length;
 }
 
 function shot(page: Page, name: string): Promise<void> {
@@ -85,11 +94,8 @@ describe('transfer', { concurrency: true }, () => {
 
     await waitForRoute(page, 'TransferSuccessScreen');
     await shot(page, 'ar-4-success');
-    const posts = await stub.requests('/api/store-transacrion');
-    const [post] = posts;
-    assert.equal(JSON.stringify(post?.body), JSON.stringify({ coin_id: '1', amount: '1000', reciever_account: LINA, type: 'internal', invoices_description: null, invoices_type: null }));
-    // One transfer: a post answered 401 comes again after the token renewal (test tokens last 5 s), with the same body.
-    assert.ok(posts.length === 1 || (posts.length === 2 && JSON.stringify(posts[1]?.body) === JSON.stringify(post?.body)), `${posts.length} posts`);
+    const post = await theTransferPost(stub);
+    assert.equal(JSON.stringify(post.body), JSON.stringify({ coin_id: '1', amount: '1000', reciever_account: LINA, type: 'internal', invoices_description: null, invoices_type: null }));
     assert.equal(await samiBalance(stub), '485.00');
     await waitForRoute(page, 'TransferReceiptScreen');
     assert.ok(Date.now() - started >= 2900, 'the success page stays 3 s');
@@ -202,21 +208,23 @@ describe('transfer', { concurrency: true }, () => {
     await onScreen(page, 'wallet-card-1').getByText('1,398.50').waitFor();
   });
 
-  appTest('a dropped post: the error, the amount emptied, the account reloaded; back home', async ({ page, stub, startApp }) => {
+  appTest("a post whose answer is lost: the history shows it was carried out, so its success, one debit, and home with the server's balance", async ({ page, stub, startApp }) => {
     await startApp({ seed: await signedInSeed(stub) });
     await openRecipientEntry(page);
     await enterRecipient(page, LINA);
     await waitForRoute(page, 'TransferScreen');
     await stub.override({ path: '/api/store-transacrion', method: 'POST', drop: true, times: 1 });
-    const loads = (await stub.requests('/api/account')).length;
     await amountAndSend(page, '100');
     await typePin(page, PIN);
-    await onScreen(page, 'app-snackbar').waitFor();
+    await waitForRoute(page, 'TransferSuccessScreen');
     await shot(page, 'ar-dropped-post');
-    assert.equal(await onScreen(page, 'transfer-amount').inputValue(), '');
-    assert.ok((await stub.requests('/api/account')).length > loads, 'the account is loaded again');
+    assert.equal(await onScreen(page, 'app-snackbar').count(), 0, 'no error for the lost answer');
+    await theTransferPost(stub);
+    assert.deepEqual(await samiTransfersTo(stub, LINA, '100.00'), 1);
     assert.equal(await samiBalance(stub), '1398.50');
-    await onScreen(page, 'transfer-screen').getByLabel(/رجوع/).click();
+    await waitForRoute(page, 'TransferReceiptScreen');
+    await onScreen(page, 'receipt-total').getByText('101.50').waitFor();
+    await onScreen(page, 'receipt-back').click();
     await waitForRoute(page, '/home');
     await onScreen(page, 'wallet-card-1').getByText('1,398.50').waitFor();
   });

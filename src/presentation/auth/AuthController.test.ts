@@ -163,6 +163,15 @@ describe('AuthController failures', () => {
     expect(controller.userModel).toBe(loginUser);
   });
 
+  it('loadAccount hands a failure to its caller and shows nothing', async () => {
+    await signedInWithEverything();
+    const failure = new ApiException(-6, 'no_internet_connection');
+    repository.getAccount.mockRejectedValueOnce(failure);
+    await expect(controller.loadAccount()).rejects.toBe(failure);
+    expect(messages).toEqual([]);
+    expect(controller.accountModel).toBe(account);
+  });
+
   it('a refused refresh token on the account read ends the session and forgets the person', async () => {
     await signedInWithEverything();
     services.secureStore.values.set('access_token', 'a');

@@ -102,13 +102,19 @@ export class AuthController extends BaseController {
   /** Failures end here: the snack bar (or the end of the session), and the records stay as they were. */
   async getAccount(): Promise<void> {
     try {
-      const answer = await this.authRepository.getAccount();
-      this.keep({ user: answer.user, account: answer });
-      this.refresh();
+      await this.loadAccount();
     } catch (error) {
       logger.error('getAccount failed:', error);
       this.handleError(error);
     }
+  }
+
+  /** Like `getAccount`, for a caller that tells a failure its own way: it reaches the caller. */
+  async loadAccount(): Promise<AccountModel> {
+    const answer = await this.authRepository.getAccount();
+    this.keep({ user: answer.user, account: answer });
+    this.refresh();
+    return answer;
   }
 
   getCountries(): Promise<CountryModel[]> {

@@ -15,6 +15,7 @@ import {
   type CompleteAccountControllerDeps,
 } from './CompleteAccountController';
 import { IDPhotoType, idPhotoTypeText } from './IDPhotoType';
+import { fakeHomeList } from '@/test-support/fakeHomeList';
 
 let services: MemoryPlatform;
 let registry: FocusRegistry;
@@ -23,7 +24,7 @@ let navigator: { replace: jest.Mock; forCurrentScreen: jest.Mock };
 function build(deps: CompleteAccountControllerDeps = {}): CompleteAccountController {
   return new CompleteAccountController({} as OperationsRepository, {} as AuthController, {
     authRepository: {} as AuthRepository,
-    allTransactionsController: { resetFilter: jest.fn(async () => undefined) },
+    allTransactionsController: fakeHomeList(),
     themeController: new ThemeController(),
     focusRegistry: registry,
     navigator,

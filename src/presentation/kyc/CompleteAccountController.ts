@@ -11,7 +11,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { FocusRegistry } from '@/core/focus/FocusRegistry';
 import { isRefreshTokenFailure } from '@/core/errors/ApiErrorHandling';
 import { dateTextForm } from '@/data/network/textForm';
-import { showToast } from '@/core/messages/messages';
+import { showSnackbar, showToast } from '@/core/messages/messages';
 import { appNavigator, type AppNavigator, type GuardedNavigator } from '@/core/navigation/navigator';
 import { compressDocumentImage } from '@/core/pictures/compressPicture';
 import { claimPendingPicture, type PicturePurpose } from '@/core/pictures/pendingPicture';
@@ -23,9 +23,9 @@ import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { tryParseNumber } from '@/core/format/numberText';
 import type { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
+import type { TransactionModel } from '@/data/models/TransactionModel';
 import { TransactionRequestModel } from '@/data/models/TransactionRequestModel';
 import type { WalletModel } from '@/data/models/WalletModel';
-import { ApiException } from '@/data/network/ApiException';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { DocumentsSubmission } from '@/data/repositories/identitySubmissions';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
@@ -37,6 +37,12 @@ import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { billTypeValues } from '@/presentation/wallet/payBill/billTypes';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { transferPage, transferSuccessPage } from '@/presentation/wallet/transfer/transferPages';
+import {
+  endedWithoutAnswer,
+  findPostedTransaction,
+  type HomeTransactionRows,
+  transactionsBefore,
+} from '@/presentation/wallet/transfer/unansweredTransfer';
 import { documentTypeApiValueOf } from './documentTypes';
 import { IDPhotoType, idPhotoTypeText } from './IDPhotoType';
 import { showSubmissionSuccessDialog, type SuccessDialogStyle } from './submission/SubmissionSuccessDialog';
@@ -56,11 +62,27 @@ export interface TransactionsListReset {
   resetFilter(): Promise<void>;
 }
 
+/** What a transfer needs of the home list: its page 1 loaded again, and its rows to find a transfer among. */
+export type HomeTransactionsList = TransactionsListReset & HomeTransactionRows;
+
+/** How long the message of a transfer that could not be confirmed stays. */
+export const TRANSFER_NOT_CONFIRMED_MS = 6000;
+
+/** A transfer post that ended without an answer, as it was when it started. */
+interface UnansweredTransfer {
+  screen: GuardedNavigator;
+  wallet: WalletModel;
+  recipient: RecipientAccountModel | undefined;
+  request: TransactionRequestModel;
+  /** The home list's transactions then, when it can vouch for them. */
+  before: ReadonlySet<string> | undefined;
+}
+
 export interface CompleteAccountControllerDeps {
   authRepository?: AuthRepository;
   storage?: LocalStorageService;
   themeController?: ThemeController;
-  allTransactionsController?: TransactionsListReset;
+  allTransactionsController?: HomeTransactionsList;
   datePicker?: DatePicker;
   navigator?: Pick<AppNavigator, 'replace' | 'forCurrentScreen'>;
   focusRegistry?: FocusRegistry;
@@ -160,8 +182,10 @@ export class CompleteAccountController extends BaseFormController {
   isSending = false;
   /** Validity date of the commercial record. */
   selectedDate: Date | undefined = undefined;
-  readonly allTransactionsController: TransactionsListReset;
+  readonly allTransactionsController: HomeTransactionsList;
   recipientAccount: RecipientAccountModel | undefined = undefined;
+  /** The sending wallet as the account reloaded after an unanswered post gave it; the transfer screen shows and checks it. */
+  reloadedWallet: WalletModel | undefined = undefined;
   lastScannedValue: string | undefined = undefined;
   isLookingUp = false;
   /** The transfer total: amount plus fee. */
@@ -211,6 +235,7 @@ export class CompleteAccountController extends BaseFormController {
       isSending: observable,
       selectedDate: observableRef,
       recipientAccount: observableRef,
+      reloadedWallet: observableRef,
       isLookingUp: observable,
       commission: observable,
       transferFee: observable,
@@ -220,6 +245,7 @@ export class CompleteAccountController extends BaseFormController {
       resetTransfer: action,
       setLookingUp: action,
       setRecipient: action,
+      setReloadedWallet: action,
       selectDocumentType: action,
       setPicture: action,
       setLogo: action,
@@ -580,32 +606,65 @@ export class CompleteAccountController extends BaseFormController {
 
   /**
    * Posts the transfer once. Success: the home list starts over and the success page
-   * takes the transfer screen's place. A post that ended without the server's answer may
-   * have been carried out, and one that succeeded after its screen went shows nothing:
-   * both reload the account and the list, so the person sees what happened.
+   * takes the transfer screen's place; one that succeeded after its screen went shows
+   * nothing but reloads the account. A refusal with a status is reported; a post that
+   * ended without the server's answer is looked for in the history instead.
    */
   async storeTransaction(wallet: WalletModel): Promise<void> {
     const screen = this.navigator.forCurrentScreen();
     const recipient = this.recipientAccount;
+    const request = this.transactionRequest(wallet);
+    const before = transactionsBefore(this.allTransactionsController);
     this.setLoading(true);
+    let transaction: TransactionModel;
     try {
-      const transaction = await this.operationsRepository.storeTransaction(this.transactionRequest(wallet));
-      this.setLoading(false);
-      this.resetTransactionsList();
-      if (screen.isPresent() && recipient) screen.replacePage(transferSuccessPage({ recipient, transaction, total: this.commission }));
-      else this.reloadAccount();
-      this.transferAmountController.clear();
-      this.accountNumberController.clear();
-      this.setFee(0, this.commission);
+      transaction = await this.operationsRepository.storeTransaction(request);
     } catch (error) {
       this.transferAmountController.clear();
-      if (endedWithoutAnswer(error)) {
-        this.reloadAccount();
-        this.resetTransactionsList();
-      }
-      this.handleError(error);
+      if (endedWithoutAnswer(error)) await this.confirmUnansweredTransfer({ screen, wallet, recipient, request, before });
+      else this.handleError(error);
       this.setLoading(false);
+      return;
     }
+    this.setLoading(false);
+    this.resetTransactionsList();
+    this.showTransferDone(screen, transaction, recipient);
+  }
+
+  /**
+   * The post may have been carried out: the account and page 1 of the history are loaded
+   * again (the spinner stays meanwhile), the screen takes the reloaded wallet, and the
+   * transfer counts as done only when page 1 holds the transaction it made. Otherwise the
+   * person is told to look at the history before sending again.
+   */
+  private async confirmUnansweredTransfer({ screen, wallet, recipient, request, before }: UnansweredTransfer): Promise<void> {
+    const [account, page] = await Promise.allSettled([this.authController.loadAccount(), this.allTransactionsController.resetFilter()]);
+    if (account.status === 'fulfilled') this.setReloadedWallet(account.value.wallets?.find((each) => each.id === wallet.id) ?? this.reloadedWallet);
+    const failure = [account, page].find((result) => result.status === 'rejected');
+    if (failure) {
+      logger.error('reloading after an unanswered transfer failed:', failure.reason);
+      if (isRefreshTokenFailure(failure.reason)) {
+        this.handleError(failure.reason);
+        return;
+      }
+    } else {
+      const posted = { coinId: wallet.coin.id, recipientAccount: request.recieverAccount, amount: request.amount };
+      const found = findPostedTransaction(this.allTransactionsController.items, posted, before);
+      if (found) {
+        this.showTransferDone(screen, found, recipient);
+        return;
+      }
+    }
+    if (screen.isPresent()) showSnackbar(translate('transfer_not_confirmed'), TRANSFER_NOT_CONFIRMED_MS, { title: translate('sorry') });
+  }
+
+  /** The success page, or a reload of the account when the screen has gone; a new transfer starts empty. */
+  private showTransferDone(screen: GuardedNavigator, transaction: TransactionModel, recipient: RecipientAccountModel | undefined): void {
+    if (screen.isPresent() && recipient) screen.replacePage(transferSuccessPage({ recipient, transaction, total: this.commission }));
+    else this.reloadAccount();
+    this.transferAmountController.clear();
+    this.accountNumberController.clear();
+    this.setFee(0, this.commission);
   }
 
   /** The body of the post: the amount without "," and blanks, the coin's id (not the wallet's) as text. */
@@ -628,6 +687,10 @@ export class CompleteAccountController extends BaseFormController {
     this.recipientAccount = recipient;
   }
 
+  setReloadedWallet(wallet: WalletModel | undefined): void {
+    this.reloadedWallet = wallet;
+  }
+
   private resetTransactionsList(): void {
     runDetached('resetFilter', () => this.allTransactionsController.resetFilter());
   }
@@ -635,9 +698,4 @@ export class CompleteAccountController extends BaseFormController {
   private reloadAccount(): void {
     runDetached('getAccount', () => this.authController.getAccount());
   }
-}
-
-/** A failure without an HTTP answer (time-out, lost connection) or with an unreadable one: the post may have been carried out. */
-function endedWithoutAnswer(error: unknown): boolean {
-  return !(error instanceof ApiException) || error.code <= 0;
 }

@@ -21,6 +21,7 @@ import { AuthController } from '@/presentation/auth/AuthController';
 import { CompleteAccountController } from './CompleteAccountController';
 import { deferred } from '@/test-support/deferred';
 import { IDPhotoType } from './IDPhotoType';
+import { fakeHomeList } from '@/test-support/fakeHomeList';
 
 const userInfoAnswer = { photo: '', user: { id: 7, status: 'waiting', document: true } };
 const businessAnswer = { company_name: 'Moravel Trading', logo: 'l.png', commercial_record: '1234567890', validity_period: '2030-12-31' };
@@ -56,7 +57,7 @@ function build(): CompleteAccountController {
     focusRegistry: new FocusRegistry(),
     navigator: { replace: jest.fn(), forCurrentScreen: () => screen as unknown as GuardedNavigator },
     pinCodeController: { hasPinCode: async () => false },
-    allTransactionsController: { resetFilter: async () => undefined },
+    allTransactionsController: fakeHomeList(),
   });
   controller.initialize();
   return controller;

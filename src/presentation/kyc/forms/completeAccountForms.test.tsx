@@ -19,6 +19,7 @@ import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackT
 import { CompleteAccountController } from '../CompleteAccountController';
 import { CompleteMarketerAccountScreen } from './CompleteMarketerAccountScreen';
 import { CompleteNormalAccountScreen } from './CompleteNormalAccountScreen';
+import { fakeHomeList } from '@/test-support/fakeHomeList';
 
 let services: MemoryPlatform;
 let client: RecordingApiClient;
@@ -46,7 +47,7 @@ beforeEach(async () => {
   serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
   serviceLocator.registerFactory(
     CompleteAccountController,
-    () => new CompleteAccountController({} as OperationsRepository, authController, { allTransactionsController: { resetFilter: async () => undefined } }),
+    () => new CompleteAccountController({} as OperationsRepository, authController, { allTransactionsController: fakeHomeList() }),
   );
 });
 

@@ -25,6 +25,7 @@ import { setUpTestApp } from '@/test-support/renderWithApp';
 import { SettingsController } from './SettingsController';
 import { SettingsScreen } from './SettingsScreen';
 import { FINGERPRINT_REASON } from './switchFingerprint';
+import { fakeHomeList } from '@/test-support/fakeHomeList';
 
 let services: MemoryPlatform;
 let theme: ThemeController;
@@ -59,7 +60,7 @@ beforeEach(async () => {
     () =>
       new CompleteAccountController({} as OperationsRepository, auth, {
         authRepository: {} as AuthRepository,
-        allTransactionsController: { resetFilter: async () => undefined },
+        allTransactionsController: fakeHomeList(),
         focusRegistry: new FocusRegistry(),
       }),
   );

@@ -33,9 +33,11 @@ export interface TransferScreenProps {
 }
 
 /** The amount, the fee and the total of a transfer to the recipient found, then "send". */
-export const TransferScreen = observer(function TransferScreen({ controller: given, wallet, recipient }: TransferScreenProps) {
+export const TransferScreen = observer(function TransferScreen({ controller: given, wallet: opened, recipient }: TransferScreenProps) {
   // The recipient entry's controller, handed on: it stays one instance up to the post.
   const controller = useController(() => given);
+  // After a post without an answer the account is read again: its balance counts from then on.
+  const wallet = controller.reloadedWallet ?? opened;
   const [formKey] = useState(() => new FormKey('convert2screen'));
   const isDark = useThemeController().isDark;
   useInterfaceLanguage();

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
+import { AccountModel } from '@/data/models/AccountModel';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { ApiException } from '@/data/network/ApiException';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
@@ -140,16 +141,7 @@ describe('TransferConfirmationSheet and the post', () => {
     expect(screen.getByTestId('transfer-amount').props.value).toBe('');
     expect(stack()).toEqual([Routes.home, 'TransferScreen']);
     expect(app.auth.getAccount).not.toHaveBeenCalled();
-  });
-
-  it('reloads the account and the list after a post that ended without the server answer', async () => {
-    await openTransfer();
-    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
-    typeAmount('10');
-    await send();
-    expect(app.auth.getAccount).toHaveBeenCalledTimes(1);
-    expect(app.list.resetFilter).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual([Routes.home, 'TransferScreen']);
+    expect(app.auth.loadAccount).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the post succeeds after its screen went, but reloads the account and the list', async () => {
@@ -164,6 +156,98 @@ describe('TransferConfirmationSheet and the post', () => {
     expect(stack()).toEqual([Routes.confirmAuthPinCode]);
     expect(app.auth.getAccount).toHaveBeenCalledTimes(1);
     expect(app.list.resetFilter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a post that got no answer', () => {
+  const NOT_CONFIRMED = 'تعذّر تأكيد التحويل. راجع العمليات قبل إرساله مرة أخرى.';
+  // Sami's earlier transfers on the home list, and the one this post makes (10 USD to Lina).
+  const earlier = transactionOf({ id: 40, transactionNumber: 'TRX-40', amount: '250.00' });
+  const sameEarlierToday = transactionOf({ id: 41, transactionNumber: 'TRX-41', amount: '10.00' });
+  const made = transactionOf({ id: 42, transactionNumber: 'TRX-42', amount: '10.00' });
+
+  /** 10 USD sent with the home list holding `before`; the server's answer is lost, its page 1 is then `after`. */
+  async function sendUnanswered(before: TransactionModel[], after: TransactionModel[], failure: unknown = new ApiException(-2, 'timeout_error')) {
+    const controller = await openTransfer();
+    app.list.items = before;
+    app.list.page1 = after;
+    app.auth.loadAccount.mockResolvedValue(new AccountModel({ accountType: 'normal', wallets: [walletOf('1489.85')] }));
+    app.operations.storeTransaction.mockRejectedValueOnce(failure);
+    typeAmount('10');
+    await send();
+    return controller;
+  }
+
+  it.each([
+    ['a time-out', new ApiException(-2, 'timeout_error')],
+    ['a 2xx whose body was cut short', new ApiException(200, 'Something went wrong, please try again')],
+  ])('after %s: finds the new transfer on the reloaded page 1 and shows its success, posting once', async (_case, failure) => {
+    await sendUnanswered([earlier], [made, earlier], failure);
+    expect(stack()).toEqual([Routes.home, 'TransferSuccessScreen']);
+    expect(app.operations.storeTransaction).toHaveBeenCalledTimes(1);
+    expect([app.auth.loadAccount.mock.calls.length, app.list.resetFilter.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+    await settle(3000);
+    expect(text('receipt-reference')).toBe('TRX-42');
+  });
+
+  it('keeps the spinner while it reloads, and shows no error for the lost answer', async () => {
+    await openTransfer();
+    const account = deferred<AccountModel>();
+    app.auth.loadAccount.mockReturnValueOnce(account.promise);
+    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
+    typeAmount('10');
+    await send();
+    expect(screen.getByTestId('transfer-sending')).toBeOnTheScreen();
+    expect(screen.queryByText('timeout_error')).toBeNull();
+    account.resolve(new AccountModel({ accountType: 'normal', wallets: [walletOf('1500.00')] }));
+    await settle();
+    expect(screen.getByTestId('transfer-send')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['page 1 holds nothing new', [earlier]],
+    ['the only match is an identical transfer made earlier the same day', [sameEarlierToday, earlier]],
+  ])('says the transfer could not be confirmed when %s; the screen keeps the fresh wallet', async (_case, after) => {
+    await sendUnanswered([sameEarlierToday, earlier], after);
+    expect(screen.getByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(stack()).toEqual([Routes.home, 'TransferScreen']);
+    expect(text('sender-wallet-balance')).toBe('1,489.85');
+    // The check goes by the balance read again: 1,470 + fee 22.05 fitted 1,500.00, not 1,489.85.
+    typeAmount('1470');
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    await settle();
+    expect(screen.getByText('الرصيد غير كافٍ')).toBeOnTheScreen();
+    expect(app.operations.storeTransaction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the account', () => app.auth.loadAccount.mockRejectedValueOnce(new ApiException(-6, 'no_internet_connection'))],
+    ['page 1', () => app.list.resetFilter.mockRejectedValueOnce(new ApiException(-6, 'no_internet_connection'))],
+  ])('says the transfer could not be confirmed when %s fails to load again', async (_case, failReload) => {
+    await openTransfer();
+    app.list.page1 = [made];
+    failReload();
+    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
+    typeAmount('10');
+    await send();
+    expect(screen.getByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(screen.queryByText('no_internet_connection')).toBeNull();
+    expect(stack()).toEqual([Routes.home, 'TransferScreen']);
+  });
+
+  it('shows nothing when the screen went while it reloaded', async () => {
+    await openTransfer();
+    const page = deferred<undefined>();
+    app.list.resetFilter.mockReturnValueOnce(page.promise);
+    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
+    typeAmount('10');
+    await send();
+    act(() => appNavigator.clearStackAndPush(Routes.confirmAuthPinCode));
+    page.resolve(undefined);
+    await settle();
+    expect(stack()).toEqual([Routes.confirmAuthPinCode]);
+    expect(screen.queryByText(NOT_CONFIRMED)).toBeNull();
   });
 });
 

@@ -16,6 +16,7 @@ import { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
 import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
+import { fakeHomeList } from '@/test-support/fakeHomeList';
 import { renderRoutes } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 
@@ -45,8 +46,8 @@ function LockScreen() {
 export interface TransferTestApp {
   services: MemoryPlatform;
   operations: { getSenderAccount: jest.Mock; storeTransaction: jest.Mock };
-  auth: AuthController & { getAccount: jest.Mock };
-  list: { resetFilter: jest.Mock };
+  auth: AuthController & { getAccount: jest.Mock; loadAccount: jest.Mock };
+  list: ReturnType<typeof fakeHomeList>;
   lock: AppLockService;
   /** Every complete-account controller the locator built, in order. */
   controllers: CompleteAccountController[];
@@ -59,13 +60,13 @@ export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500
     getSenderAccount: jest.fn(async () => lina),
     storeTransaction: jest.fn(async () => transactionOf()),
   };
-  const auth = new AuthController({} as AuthRepository) as AuthController & { getAccount: jest.Mock };
+  const auth = new AuthController({} as AuthRepository) as AuthController & { getAccount: jest.Mock; loadAccount: jest.Mock };
+  const account = new AccountModel({ accountType: 'normal', wallets });
   auth.getAccount = jest.fn(async () => undefined);
+  auth.loadAccount = jest.fn(async () => account);
   // The signed-in person's wallets, as a loaded account leaves them.
-  (auth as unknown as { held: { account: AccountModel } }).held = {
-    account: new AccountModel({ accountType: 'normal', wallets }),
-  };
-  const list = { resetFilter: jest.fn(async () => undefined) };
+  (auth as unknown as { held: { account: AccountModel } }).held = { account };
+  const list = fakeHomeList();
   const lock = new AppLockService();
   const controllers: CompleteAccountController[] = [];
   serviceLocator.registerSingleton(FocusRegistry, () => new FocusRegistry());
