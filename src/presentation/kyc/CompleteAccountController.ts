@@ -573,9 +573,11 @@ export class CompleteAccountController extends BaseFormController {
     else screen.replacePage(transferPage(this, wallet, recipient));
   }
 
-  /** The scanned road: half a second after the code was taken, the lookup; no recipient (or a failure) is said once. */
-  async lookUpScannedRecipient(value: string, wallet: WalletModel): Promise<void> {
-    const screen = this.navigator.forCurrentScreen();
+  /**
+   * The scanned road: half a second after the code was taken, the lookup; no recipient (or
+   * a failure) is said once. `screen` is the recipient entry, taken when the code was.
+   */
+  async lookUpScannedRecipient(value: string, wallet: WalletModel, screen: GuardedNavigator = this.navigator.forCurrentScreen()): Promise<void> {
     try {
       this.setLookingUp(true);
       await delay(SCANNED_LOOKUP_DELAY_MS);

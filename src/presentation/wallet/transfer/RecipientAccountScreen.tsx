@@ -15,6 +15,7 @@ import { FormKey } from '@/core/components/forms/FormKey';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
+import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme/palette';
 import { useController } from '@/core/state/useController';
 import type { WalletModel } from '@/data/models/WalletModel';
@@ -79,8 +80,10 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
       .haptics.mediumImpact()
       .catch((error: unknown) => logger.error('haptic feedback failed:', error));
     isProcessing.current = true;
+    // Taken now: once the scanner has stopped, the lock may have put its screen on top.
+    const screen = appNavigator.forCurrentScreen();
     await stop();
-    runDetached('lookUpScannedRecipient', () => controller.lookUpScannedRecipient(value, wallet));
+    runDetached('lookUpScannedRecipient', () => controller.lookUpScannedRecipient(value, wallet, screen));
   };
 
   const onNext = () => {

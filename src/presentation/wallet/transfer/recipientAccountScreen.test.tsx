@@ -106,6 +106,17 @@ describe('RecipientAccountScreen, scanned', () => {
     expect(app.operations.getSenderAccount).toHaveBeenCalledTimes(1);
   });
 
+  it('opens no transfer over the lock that cleared the stack while the scanner was stopping', async () => {
+    await openRecipientEntry();
+    act(() => {
+      scanner().detect([{ rawValue: 'KT20304050607080' }]);
+      appNavigator.clearStackAndPush(Routes.confirmAuthPinCode);
+    });
+    await settle(600);
+    expect(app.operations.getSenderAccount).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([Routes.confirmAuthPinCode]);
+  });
+
   it('shows a plain message when the camera is refused, and the typed entry still works', async () => {
     app = await renderTransferApp();
     scanner().permissionGranted = false;

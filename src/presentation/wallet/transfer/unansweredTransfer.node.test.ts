@@ -53,7 +53,7 @@ describe('endedWithoutAnswer', () => {
     ['a time-out', new ApiException(-2, 'timeout_error'), true],
     ['a lost connection', new ApiException(-6, 'no_internet_connection'), true],
     ['a 2xx whose body was cut short', new ApiException(200, 'Something went wrong, please try again'), true],
-    ['an answer of the wrong shape', new ModelReadError('TransactionModel', '"coin" must be an object, found nothing'), true],
+    ['an answer of the wrong shape', new ModelReadError('TransactionModel', 'coin', 'an object', 'nothing'), true],
     ['any other failure', new TypeError('Network request failed'), true],
     ['a refusal 400', new ApiException(400, 'bad_request_error'), false],
     ['a refusal 422', new ApiException(422, 'Insufficient balance'), false],
