@@ -14,6 +14,8 @@ import type { Stub } from '../harness/stub';
 // the roads that fail.
 
 const LINA = 'KT20304050607080';
+/** Between the two taps of a double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
 const PIN = '123456';
 const AR = {
   wrongPin: 'الرمز السري غير صحيح، حاول مرة أخرى',
@@ -187,6 +189,28 @@ describe('transfer', { concurrency: true }, () => {
     assert.equal(await onScreen(page, 'transfer-amount').inputValue(), '');
     assert.deepEqual(await routeStack(page), ['/home', 'TransferScreen']);
     assert.equal(await samiBalance(stub), '1500.00');
+  });
+
+  appTest('a double tap on "send": the second lands on the keypad opening beneath it and types nothing', async ({ page, stub, startApp }) => {
+    await startApp({ seed: await signedInSeed(stub) });
+    await openRecipientEntry(page);
+    await enterRecipient(page, LINA);
+    await waitForRoute(page, 'TransferScreen');
+    await onScreen(page, 'transfer-amount').pressSequentially('10');
+    const box = await onScreen(page, 'transfer-send').boundingBox();
+    assert.ok(box, 'the send button is shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+    await page.mouse.click(x, y);
+    const sheet = onScreen(page, 'transfer-confirmation-sheet');
+    await sheet.waitFor();
+    // Where the finger tapped twice there is now a key of the keypad.
+    const under = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid^="pin-key-"]')?.getAttribute('data-testid') ?? null, [x, y]);
+    assert.match(under ?? '', /^pin-key-/);
+    assert.equal(await sheet.getByText('*').count(), 0, 'every cell empty');
+    await typePin(page, PIN);
+    await waitForRoute(page, 'TransferSuccessScreen');
   });
 
   appTest('a post answered after 3 s, its screen left meanwhile: nothing opens, home shows the new balance', async ({ page, stub, startApp }) => {

@@ -3,7 +3,8 @@ import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavi
 export type Edge = 'right' | 'left' | 'top' | 'bottom';
 export type Transition = { slide: Edge; fade?: boolean; durationMs?: number } | { fadeOnly: true };
 
-const DEFAULT_DURATION_MS = 300;
+/** Every transition's length unless a route gives its own; dialogs and sheets fade in over it. */
+export const DEFAULT_DURATION_MS = 300;
 
 function interpolatorFor(transition: Transition) {
   return ({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle => {

@@ -11,6 +11,7 @@ import { serviceLocator } from '@/core/di/ServiceLocator';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
 import { showShortToast, showToast } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
+import { useOverlayOpened } from '@/core/navigation/useOverlayOpened';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import type { WalletModel } from '@/data/models/WalletModel';
@@ -41,6 +42,8 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
   const pin = useController(() => serviceLocator.get(PinCodeController));
   const sheet = useScreenNavigator();
   const confirmed = useRef(false);
+  // A fast second tap on "send" lands on the keypad opening under the finger: no key counts before the sheet is in place.
+  const opened = useOverlayOpened();
   const { height } = useWindowDimensions();
   useInterfaceLanguage();
   const cap = height * SHEET_DEFAULT_HEIGHT_FRACTION;
@@ -88,6 +91,7 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
           onCompleted={(entered) => runDetached('onPinCompleted', () => onPinCompleted(entered))}
           onBiometricPressed={() => runDetached('onBiometricPressed', onBiometricPressed)}
           maxKeySize={(cap * KEYPAD_SHARE) / 4}
+          acceptsKeys={opened}
         />
       </View>
     </View>

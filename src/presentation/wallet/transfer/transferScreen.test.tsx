@@ -11,6 +11,7 @@ import { transferPage } from './transferPages';
 import { deferred, lina, renderTransferApp, settle, stack, transactionOf, type TransferTestApp, walletOf } from './testing/transferTestApp';
 
 const WRONG_PIN = 'الرمز السري غير صحيح، حاول مرة أخرى';
+const SHEET_OPENING_MS = 300;
 let app: TransferTestApp;
 
 /** Home, the sheet, and the transfer screen over it, as the recipient entry leaves them. */
@@ -34,9 +35,14 @@ async function typePin(digits: string) {
   await settle();
 }
 
-async function send(pin = '123456') {
+/** "send", then the sheet's opening time. */
+async function openSheet() {
   fireEvent.press(screen.getByTestId('transfer-send'));
-  await settle();
+  await settle(SHEET_OPENING_MS);
+}
+
+async function send(pin = '123456') {
+  await openSheet();
   await typePin(pin);
 }
 
@@ -75,6 +81,19 @@ describe('TransferScreen', () => {
 });
 
 describe('TransferConfirmationSheet and the post', () => {
+  it('takes no key until the sheet has opened: a second tap on "send" types nothing', async () => {
+    await openTransfer();
+    typeAmount('10');
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    await settle();
+    const sheet = within(screen.getByTestId('transfer-confirmation-sheet'));
+    fireEvent.press(sheet.getByTestId('pin-key-5'));
+    expect(sheet.getAllByTestId(/^pin-cell-\d$/).map((cell) => within(cell).queryByText('*'))).toEqual(Array(6).fill(null));
+    await settle(SHEET_OPENING_MS);
+    fireEvent.press(sheet.getByTestId('pin-key-5'));
+    expect(sheet.getAllByText('*')).toHaveLength(1);
+  });
+
   it('keeps the sheet open on a wrong PIN, as often as it takes; a correct one closes it and posts once', async () => {
     const controller = await openTransfer();
     typeAmount('1,234.5');
@@ -114,8 +133,7 @@ describe('TransferConfirmationSheet and the post', () => {
     await openTransfer();
     app.services.preferences.values.set('fingerprintEnabled', 'true');
     typeAmount('10');
-    fireEvent.press(screen.getByTestId('transfer-send'));
-    await settle();
+    await openSheet();
     app.services.biometrics.behaviour = { kind: 'refusal', delayMs: 1000 };
     fireEvent.press(screen.getByTestId('pin-key-biometric'));
     await settle(1000);

@@ -23,6 +23,8 @@ export interface AppPinKeypadProps {
   onBiometricPressed?: () => unknown;
   /** Smaller keys where the keypad must fit a capped height (the transfer sheet). */
   maxKeySize?: number;
+  /** False while presses must not count; true unless given. */
+  acceptsKeys?: boolean;
 }
 
 /** The PIN keypad in the colours of the current theme. */
@@ -33,6 +35,7 @@ export const AppPinKeypad = observer(function AppPinKeypad({
   textScale = 1,
   onBiometricPressed,
   maxKeySize,
+  acceptsKeys,
 }: AppPinKeypadProps) {
   const keyColor = useThemeController().isDark ? DARK_KEY_COLOR : LIGHT_KEY_COLOR;
   return (
@@ -48,6 +51,7 @@ export const AppPinKeypad = observer(function AppPinKeypad({
       backspaceColor={keyColor}
       biometricColor={keyColor}
       digitTextSize={DIGIT_TEXT_SIZE}
+      acceptsKeys={acceptsKeys}
     />
   );
 });

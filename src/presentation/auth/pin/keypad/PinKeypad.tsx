@@ -13,6 +13,8 @@ export interface PinKeypadProps extends PinKeypadCallbacks {
   backspaceColor: string;
   biometricColor: string;
   digitTextSize: number;
+  /** False while presses must not count (a sheet still opening under the finger); true unless given. */
+  acceptsKeys?: boolean;
 }
 
 const digitRows = [
@@ -25,9 +27,10 @@ const digitRows = [
 export function PinKeypad(props: PinKeypadProps) {
   const { keySize, width, digitColor, digitTextSize } = props;
   const [keypad] = useState(() => new PinKeypadState(props.length));
+  const disabled = props.acceptsKeys === false;
   const onDigit = (digit: string) => keypad.onDigit(digit, props);
   const digitKey = (digit: string) => (
-    <PinKeypadDigitKey key={digit} digit={digit} size={keySize} color={digitColor} textSize={digitTextSize} onDigit={onDigit} />
+    <PinKeypadDigitKey key={digit} digit={digit} size={keySize} color={digitColor} textSize={digitTextSize} onDigit={onDigit} disabled={disabled} />
   );
 
   return (
@@ -37,12 +40,12 @@ export function PinKeypad(props: PinKeypadProps) {
       ))}
       <KeypadRow>
         {props.showBiometricKey ? (
-          <PinKeypadBiometricKey size={keySize} color={props.biometricColor} onPress={() => keypad.onBiometric(props)} />
+          <PinKeypadBiometricKey size={keySize} color={props.biometricColor} onPress={() => keypad.onBiometric(props)} disabled={disabled} />
         ) : (
           <PinKeypadEmptyKey size={keySize} />
         )}
         {digitKey('0')}
-        <PinKeypadBackspaceKey size={keySize} color={props.backspaceColor} onPress={() => keypad.onBackspace(props)} />
+        <PinKeypadBackspaceKey size={keySize} color={props.backspaceColor} onPress={() => keypad.onBackspace(props)} disabled={disabled} />
       </KeypadRow>
     </View>
   );

@@ -8,16 +8,19 @@ const ICON_SHARE = 0.34;
 interface IconKeyProps {
   size: number;
   onPress: () => void;
+  /** Takes no press (and says so to assistive technology). */
+  disabled?: boolean;
   label: string;
   testID: string;
   children: React.ReactNode;
 }
 
 /** A square key with a round ink splash and its content centred. */
-export function PinKeypadIconKey({ size, onPress, label, testID, children }: IconKeyProps) {
+export function PinKeypadIconKey({ size, onPress, disabled, label, testID, children }: IconKeyProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -31,15 +34,16 @@ export function PinKeypadIconKey({ size, onPress, label, testID, children }: Ico
 
 interface DigitKeyProps {
   digit: string;
+  disabled?: boolean;
   size: number;
   color: string;
   textSize: number;
   onDigit: (digit: string) => void;
 }
 
-export function PinKeypadDigitKey({ digit, size, color, textSize, onDigit }: DigitKeyProps) {
+export function PinKeypadDigitKey({ digit, size, color, textSize, onDigit, disabled }: DigitKeyProps) {
   return (
-    <PinKeypadIconKey size={size} onPress={() => onDigit(digit)} label={digit} testID={`pin-key-${digit}`}>
+    <PinKeypadIconKey size={size} onPress={() => onDigit(digit)} disabled={disabled} label={digit} testID={`pin-key-${digit}`}>
       <AppText text={digit} color={color} size={textSize} weight={700} align="center" />
     </PinKeypadIconKey>
   );
@@ -49,19 +53,20 @@ interface ActionKeyProps {
   size: number;
   color: string;
   onPress: () => void;
+  disabled?: boolean;
 }
 
-export function PinKeypadBackspaceKey({ size, color, onPress }: ActionKeyProps) {
+export function PinKeypadBackspaceKey({ size, color, onPress, disabled }: ActionKeyProps) {
   return (
-    <PinKeypadIconKey size={size} onPress={onPress} label={translate('pin_keypad_delete')} testID="pin-key-backspace">
+    <PinKeypadIconKey size={size} onPress={onPress} disabled={disabled} label={translate('pin_keypad_delete')} testID="pin-key-backspace">
       <BackspaceIcon size={size * ICON_SHARE} color={color} />
     </PinKeypadIconKey>
   );
 }
 
-export function PinKeypadBiometricKey({ size, color, onPress }: ActionKeyProps) {
+export function PinKeypadBiometricKey({ size, color, onPress, disabled }: ActionKeyProps) {
   return (
-    <PinKeypadIconKey size={size} onPress={onPress} label={translate('pin_keypad_biometric')} testID="pin-key-biometric">
+    <PinKeypadIconKey size={size} onPress={onPress} disabled={disabled} label={translate('pin_keypad_biometric')} testID="pin-key-biometric">
       <BiometricIcon size={size * ICON_SHARE} color={color} />
     </PinKeypadIconKey>
   );
