@@ -230,6 +230,14 @@ export async function waitForRequest(stub: Stub, path: string, fits: (request: L
   }
 }
 
+/**
+ * A one-line text's drawn font size, and whether it shows whole (its line's full width
+ * within the width it has: no ellipsis, nothing cut).
+ */
+export async function fittedLine(text: Locator): Promise<{ fontSize: number; whole: boolean }> {
+  return text.evaluate((node) => ({ fontSize: parseFloat(getComputedStyle(node).fontSize), whole: node.scrollWidth <= node.clientWidth }));
+}
+
 const TRANSFER_POST = '/api/store-transacrion';
 
 /**

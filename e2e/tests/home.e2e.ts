@@ -4,8 +4,8 @@ import { currentRoute, goBack, onScreen, routeStack, waitForRoute } from '../har
 import { pickDay } from '../harness/datePicker';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { savePicture } from '../harness/screenshots';
-import { scrollToEnd } from '../harness/steps';
-import { signedInSeed, unlock } from '../harness/session';
+import { fittedLine, scrollToEnd } from '../harness/steps';
+import { signedInSeed, signIn, unlock } from '../harness/session';
 import type { Stub } from '../harness/stub';
 
 // The home screen against the stand-in: the account, the wallets, the transactions
@@ -54,6 +54,25 @@ describe('home', { concurrency: true }, () => {
     await scrollToEnd(page, 'home-transactions');
     assert.deepEqual(await waitForRequests(stub, 2), ['page=1', 'page=2']);
     await onScreen(page, 'scroll-to-top').waitFor();
+  });
+
+  appTest('a long balance scales down to fit its card, to half size at most, never cut', async (app) => {
+    const { page, stub } = app;
+    // Rami sends Sami 8,000,000 SYP: his SYP wallet holds 10,750,000.00.
+    const { access } = await signIn(stub, 'shop@moravel.test');
+    const sent = await fetch(`${stub.origin}/api/store-transacrion`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ coin_id: '2', amount: '8000000', reciever_account: 'KT10203040506070', type: 'internal' }),
+    });
+    assert.equal(sent.status, 200);
+    await openHome(app);
+    const long = onScreen(page, 'wallet-card-2').getByText('10,750,000.00');
+    await long.waitFor();
+    assert.deepEqual(await fittedLine(onScreen(page, 'wallet-card-1').getByText('1,500.00')), { fontSize: 20, whole: true });
+    const fitted = await fittedLine(long);
+    assert.ok(fitted.whole, 'the long balance shows whole');
+    assert.ok(fitted.fontSize < 20 && fitted.fontSize >= 10, `${fitted.fontSize}px`);
   });
 
   for (const language of ['ar', 'en'] as const) {

@@ -6,7 +6,7 @@ import { appTest } from '../harness/appTest';
 import { qrCameraArgs } from '../harness/fakeCamera';
 import { savePicture } from '../harness/screenshots';
 import { signedInSeed as sessionSeed, signIn, typePin } from '../harness/session';
-import { theTransferPost } from '../harness/steps';
+import { fittedLine, theTransferPost } from '../harness/steps';
 import type { Stub } from '../harness/stub';
 
 // Transfers from Sami's USD wallet (1500.00) to Lina (KT20304050607080) at 1.5 %: from the
@@ -178,6 +178,13 @@ describe('transfer', { concurrency: true }, () => {
     await amountAndSend(page, '1478');
     await onScreen(page, 'transfer-screen').getByText(AR.walletEmpty).waitFor();
     await shot(page, 'ar-error-wallet-empty');
+    // A total too long for its line at 28 px is drawn smaller, whole.
+    await onScreen(page, 'transfer-amount').fill('');
+    await onScreen(page, 'transfer-amount').pressSequentially('9223372036854775807');
+    const total = onScreen(page, 'transfer-total');
+    await total.getByText('9,361,722,617,407,597,000.00').waitFor();
+    const fitted = await fittedLine(total);
+    assert.ok(fitted.whole && fitted.fontSize < 28 && fitted.fontSize >= 14, JSON.stringify(fitted));
     await onScreen(page, 'transfer-amount').fill('');
     await amountAndSend(page, '10');
     await typePin(page, '654321');

@@ -13,6 +13,8 @@ export interface AppTextProps {
   /** Applied as given: text sizes are not scaled to the screen. */
   size?: number;
   numberOfLines?: number;
+  /** Shrinks the text to fit, down to this share of its size. */
+  minimumFontScale?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

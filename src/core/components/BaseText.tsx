@@ -12,6 +12,8 @@ export interface BaseTextProps {
   /** Start of the reading direction unless given, whatever script the text is in. */
   align?: AppTextAlign;
   numberOfLines?: number;
+  /** Shrinks the text to fit its lines, down to this share of its size (Android; the web measures instead, see AppFittedText). */
+  minimumFontScale?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -28,6 +30,7 @@ export const BaseText = observer(function BaseText({
   weight,
   align = 'start',
   numberOfLines,
+  minimumFontScale,
   style,
   testID,
 }: BaseTextProps) {
@@ -36,6 +39,8 @@ export const BaseText = observer(function BaseText({
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={minimumFontScale !== undefined}
+      minimumFontScale={minimumFontScale}
       testID={testID}
       style={[
         { color, fontSize: size, lineHeight: size * 1.5 },

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ThemeController } from '@/core/theme/ThemeController';
 import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { AppButton } from './AppButton';
+import { AppFittedText } from './AppFittedText';
 import { AppLoadingIndicator } from './AppLoadingIndicator';
 import { AppRoundedPanel } from './AppRoundedPanel';
 import { AppText } from './AppText';
@@ -39,6 +40,13 @@ describe('shared components and the theme flag', () => {
     const text = screen.getByText('sized');
     expect(text).toHaveStyle({ fontSize: 20, lineHeight: 30 });
     expect(text.props.allowFontScaling).toBe(false);
+  });
+
+  it('scales a balance down to fit its line on Android, to half its size', () => {
+    renderWithApp(<AppFittedText text="12,750,000.00" size={20} weight={700} />);
+    expect(screen.getByText('12,750,000.00').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 });
+    renderWithApp(<AppText text="plain" />);
+    expect(screen.getByText('plain').props.adjustsFontSizeToFit).toBe(false);
   });
 
   it('paints the panel in the theme panel colour', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
+import { AppFittedText } from '@/core/components/AppFittedText';
 import { AppHeader } from '@/core/components/AppHeader';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
@@ -82,15 +83,7 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
             testID="transfer-fee"
           />
           <AppText text={translate('amount_after_commission')} align="start" />
-          <AppText
-            text={formatAmount(controller.commission)}
-            weight={700}
-            size={28}
-            align="end"
-            numberOfLines={1}
-            style={styles.total}
-            testID="transfer-total"
-          />
+          <AppFittedText text={formatAmount(controller.commission)} weight={700} size={28} align="end" testID="transfer-total" />
           {controller.isSending ? (
             <AppLoadingIndicator style={styles.action} testID="transfer-sending" />
           ) : (
@@ -108,6 +101,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   right: { textAlign: 'right' },
-  total: {},
   action: { minHeight: 48, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppFittedText } from '@/core/components/AppFittedText';
 import { AppText } from '@/core/components/AppText';
 import { NetworkPicture } from '@/core/components/networkPicture';
 import type { WalletModel } from '@/data/models/WalletModel';
@@ -27,7 +28,7 @@ export const WalletCard = observer(function WalletCard({ wallet, backgroundColor
     >
       <View style={styles.top}>
         <View style={[styles.balance, balance.style]} aria-hidden={hideBalances} testID="wallet-balance">
-          <AppText text={balance.text} weight={700} size={20} numberOfLines={1} style={styles.balanceText} />
+          <AppFittedText text={balance.text} weight={700} size={20} />
         </View>
         <NetworkPicture uri={wallet.coin.countryFlag} style={styles.flag} accessibilityLabel={wallet.coin.coinName} />
       </View>
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
   card: { width: 200, borderWidth: 1, borderRadius: 16, padding: 12, justifyContent: 'space-between' },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   balance: { flex: 1 },
-  balanceText: { flexShrink: 1 },
   flag: { width: 36, height: 36, borderRadius: 18 },
 });
