@@ -184,23 +184,33 @@ describe('a post that got no answer', () => {
   const sameEarlierToday = transactionOf({ id: 41, transactionNumber: 'TRX-41', amount: '10.00' });
   const made = transactionOf({ id: 42, transactionNumber: 'TRX-42', amount: '10.00' });
 
-  /** 10 USD sent with the home list holding `before`; the server's answer is lost, its page 1 is then `after`. */
-  async function sendUnanswered(before: TransactionModel[], after: TransactionModel[], failure: unknown = new ApiException(-2, 'timeout_error')) {
-    const controller = await openTransfer();
+  interface Unanswered {
+    /** The home list's rows when the post starts. */
+    before?: TransactionModel[];
+    /** Page 1 as the server answers it afterwards. */
+    after?: TransactionModel[];
+    failure?: unknown;
+    /** Anything else the reloads do, set up before the post. */
+    arrange?: () => void;
+  }
+
+  /** 10 USD sent whose answer is lost; the account then reads 1,489.85. */
+  async function sendUnanswered({ before = [earlier], after = [earlier], failure = new ApiException(-2, 'timeout_error'), arrange }: Unanswered = {}) {
+    await openTransfer();
     app.list.items = before;
     app.list.page1 = after;
     app.auth.loadAccount.mockResolvedValue(new AccountModel({ accountType: 'normal', wallets: [walletOf('1489.85')] }));
+    arrange?.();
     app.operations.storeTransaction.mockRejectedValueOnce(failure);
     typeAmount('10');
     await send();
-    return controller;
   }
 
   it.each([
     ['a time-out', new ApiException(-2, 'timeout_error')],
     ['a 2xx whose body was cut short', new ApiException(200, 'Something went wrong, please try again')],
   ])('after %s: finds the new transfer on the reloaded page 1 and shows its success, posting once', async (_case, failure) => {
-    await sendUnanswered([earlier], [made, earlier], failure);
+    await sendUnanswered({ after: [made, earlier], failure });
     expect(stack()).toEqual([Routes.home, 'TransferSuccessScreen']);
     expect(app.operations.storeTransaction).toHaveBeenCalledTimes(1);
     expect([app.auth.loadAccount.mock.calls.length, app.list.resetFilter.mock.calls.length]).toEqual([1, 1]);
@@ -210,12 +220,8 @@ describe('a post that got no answer', () => {
   });
 
   it('keeps the spinner while it reloads, and shows no error for the lost answer', async () => {
-    await openTransfer();
     const account = deferred<AccountModel>();
-    app.auth.loadAccount.mockReturnValueOnce(account.promise);
-    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
-    typeAmount('10');
-    await send();
+    await sendUnanswered({ arrange: () => app.auth.loadAccount.mockReturnValueOnce(account.promise) });
     expect(screen.getByTestId('transfer-sending')).toBeOnTheScreen();
     expect(screen.queryByText('timeout_error')).toBeNull();
     account.resolve(new AccountModel({ accountType: 'normal', wallets: [walletOf('1500.00')] }));
@@ -227,7 +233,7 @@ describe('a post that got no answer', () => {
     ['page 1 holds nothing new', [earlier]],
     ['the only match is an identical transfer made earlier the same day', [sameEarlierToday, earlier]],
   ])('says the transfer could not be confirmed when %s; the screen keeps the fresh wallet', async (_case, after) => {
-    await sendUnanswered([sameEarlierToday, earlier], after);
+    await sendUnanswered({ before: [sameEarlierToday, earlier], after });
     expect(screen.getByText(NOT_CONFIRMED)).toBeOnTheScreen();
     expect(stack()).toEqual([Routes.home, 'TransferScreen']);
     expect(text('sender-wallet-balance')).toBe('1,489.85');
@@ -243,24 +249,15 @@ describe('a post that got no answer', () => {
     ['the account', () => app.auth.loadAccount.mockRejectedValueOnce(new ApiException(-6, 'no_internet_connection'))],
     ['page 1', () => app.list.resetFilter.mockRejectedValueOnce(new ApiException(-6, 'no_internet_connection'))],
   ])('says the transfer could not be confirmed when %s fails to load again', async (_case, failReload) => {
-    await openTransfer();
-    app.list.page1 = [made];
-    failReload();
-    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
-    typeAmount('10');
-    await send();
+    await sendUnanswered({ after: [made], arrange: failReload });
     expect(screen.getByText(NOT_CONFIRMED)).toBeOnTheScreen();
     expect(screen.queryByText('no_internet_connection')).toBeNull();
     expect(stack()).toEqual([Routes.home, 'TransferScreen']);
   });
 
   it('shows nothing when the screen went while it reloaded', async () => {
-    await openTransfer();
     const page = deferred<undefined>();
-    app.list.resetFilter.mockReturnValueOnce(page.promise);
-    app.operations.storeTransaction.mockRejectedValueOnce(new ApiException(-2, 'timeout_error'));
-    typeAmount('10');
-    await send();
+    await sendUnanswered({ arrange: () => app.list.resetFilter.mockReturnValueOnce(page.promise) });
     act(() => appNavigator.clearStackAndPush(Routes.confirmAuthPinCode));
     page.resolve(undefined);
     await settle();
