@@ -6,7 +6,7 @@ import { demoUsers } from '../../api-stub/src/api/seed/users';
 import { currentRoute, onScreen, readPreference, routeStack, waitForRoute, type Seed } from '../harness/app';
 import { appTest, type AppTestContext } from '../harness/appTest';
 import { keepScreenshot } from '../harness/screenshots';
-import { fillSignUp, type Identifier, logInAs } from '../harness/steps';
+import { fillSignUp, type Identifier, logInAs, waitForRequest } from '../harness/steps';
 
 const PASSWORD = 'Newpass@123';
 
@@ -55,7 +55,8 @@ describe('sign-up', { concurrency: true }, () => {
     const [verification] = await stub.requests('/api/verify-code');
     assert.deepEqual(verification?.body, { code: SIGN_UP_CODE, email: 'new.person@moravel.test', mobile_number: null });
     assert.equal(await readPreference(page, 'isEndVerifyCode'), 'true');
-    assert.equal((await stub.requests('/api/countries')).length >= 1, true);
+    // The sheet asks for the countries once it is open.
+    await waitForRequest(stub, '/api/countries');
     assert.equal(await currentRoute(page), '/enterEmailOtp');
     await keepScreenshot(page, 'signup-sheet-ar');
   });
