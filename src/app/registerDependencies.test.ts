@@ -3,6 +3,7 @@ import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore } from '@
 import { installPlatform } from '@/base/platform/platform';
 import { type RegistrationKind, type ServiceLocator, serviceLocator } from '@/core/di/ServiceLocator';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { registerDependencies } from './registerDependencies';
 
 // The registrations in their fixed order, with their kinds. Rows are added as their
@@ -60,5 +61,9 @@ describe('registerDependencies', () => {
 
   it('builds a new complete-account controller at each lookup', () => {
     expect(locator.get(CompleteAccountController)).not.toBe(locator.get(CompleteAccountController));
+  });
+
+  it("hands the complete-account controller the locator's home list of transactions", () => {
+    expect(locator.get(CompleteAccountController).allTransactionsController).toBe(locator.get(AllTransactionsController));
   });
 });

@@ -31,6 +31,7 @@ import { ProfileController } from '@/presentation/wallet/profile/ProfileControll
 import { SettingsController } from '@/presentation/wallet/settings/SettingsController';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { WalletTransactionsController, type WalletRouteArgs } from '@/presentation/wallet/transactions/WalletTransactionsController';
+import { transferPages } from '@/presentation/wallet/transfer/transferPages';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
 /**
@@ -60,7 +61,11 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
   );
   locator.registerFactory(
     CompleteAccountController,
-    () => new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController)),
+    () =>
+      new CompleteAccountController(locator.get(OperationsRepository), locator.get(AuthController), {
+        allTransactionsController: locator.get(AllTransactionsController),
+        transferPages,
+      }),
   );
   locator.registerSingleton(AllTransactionsController, () => new AllTransactionsController({ operationsRepository: locator.get(OperationsRepository) }));
   locator.registerLazySingleton(SignUpController, () => new SignUpController({ authController: locator.get(AuthController) }));

@@ -7,3 +7,8 @@ export function amountText(amount: string | undefined): string {
   const value = tryParseNumber(amount);
   return value === undefined ? amount : formatAmount(value);
 }
+
+/** A typed amount without its thousands separators ("1,234.5" → "1234.5"), as the checks and the post read it. */
+export function withoutThousandsSeparators(text: string): string {
+  return text.replaceAll(',', '');
+}

@@ -8,7 +8,6 @@ import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import type { AuthController } from '@/presentation/auth/AuthController';
-import { PayBillController } from '@/presentation/wallet/payBill/PayBillController';
 import {
   COMPLETE_ACCOUNT_FOCUS_FIELDS,
   CompleteAccountController,
@@ -177,15 +176,5 @@ describe('CompleteAccountController.calculateCommission', () => {
     controller.setFee(9, 9);
     controller.calculateCommission(text);
     expect([controller.transferFee, controller.commission]).toEqual([fee, total]);
-  });
-});
-
-describe('PayBillController', () => {
-  it('starts idle on electricity, with the four labels and their values', () => {
-    const controller = new PayBillController({} as OperationsRepository, { resetFilter: async () => undefined });
-    expect(controller.selectedBillType).toBe('كهرباء');
-    expect(controller.billTypes).toEqual(['كهرباء', 'مياه', 'إنترنت', 'أخرى']);
-    expect(controller.billTypeValues.get('مياه')).toBe('water');
-    expect([controller.isLoading, controller.commission, controller.fee, controller.amountController.text]).toEqual([false, 0, 0, '']);
   });
 });

@@ -21,7 +21,9 @@ import { readPicture } from '@/core/pictures/readPicture';
 import { Routes } from '@/core/navigation/routes';
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
+import { withoutThousandsSeparators } from '@/core/format/amountText';
 import { tryParseNumber } from '@/core/format/numberText';
+import type { PageContent } from '@/core/navigation/pages';
 import type { RecipientAccountModel } from '@/data/models/RecipientAccountModel';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { TransactionRequestModel } from '@/data/models/TransactionRequestModel';
@@ -34,19 +36,12 @@ import { LocalStorageService } from '@/data/storage/LocalStorageService';
 import { PreferenceKeys, SecureKeys } from '@/data/storage/storageKeys';
 import type { AuthController } from '@/presentation/auth/AuthController';
 import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
-import { billTypeValues } from '@/presentation/wallet/payBill/billTypes';
-import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
-import { transferPage, transferSuccessPage } from '@/presentation/wallet/transfer/transferPages';
-import {
-  endedWithoutAnswer,
-  findPostedTransaction,
-  type HomeTransactionRows,
-  transactionsBefore,
-} from '@/presentation/wallet/transfer/unansweredTransfer';
+import { billTypeValues } from './billTypes';
 import { documentTypeApiValueOf } from './documentTypes';
 import { IDPhotoType, idPhotoTypeText } from './IDPhotoType';
 import { showSubmissionSuccessDialog, type SuccessDialogStyle } from './submission/SubmissionSuccessDialog';
 import { accountHasEmail, documentsContact, expectedDollarOf } from './submission/submissionValues';
+import { endedWithoutAnswer, findPostedTransaction, type HomeTransactionRows, transactionsBefore } from './transfer/unansweredTransfer';
 
 export type { PictureFile };
 
@@ -65,6 +60,21 @@ export interface TransactionsListReset {
 /** What a transfer needs of the home list: its page 1 loaded again, and its rows to find a transfer among. */
 export type HomeTransactionsList = TransactionsListReset & HomeTransactionRows;
 
+/** What the success page and the receipt show. */
+export interface TransferOutcome {
+  recipient: RecipientAccountModel;
+  transaction: TransactionModel;
+  /** Amount plus fee, as it was when the transfer was stored. */
+  total: number;
+}
+
+/** The transfer's pages after the recipient entry; the wallet screens build them, the app hands them in. */
+export interface TransferPages {
+  /** The amount and fee; it goes on with the recipient entry's controller. */
+  transferPage(controller: CompleteAccountController, wallet: WalletModel, recipient: RecipientAccountModel): PageContent;
+  transferSuccessPage(outcome: TransferOutcome): PageContent;
+}
+
 /** How long the message of a transfer that could not be confirmed stays. */
 export const TRANSFER_NOT_CONFIRMED_MS = 6000;
 
@@ -82,7 +92,9 @@ export interface CompleteAccountControllerDeps {
   authRepository?: AuthRepository;
   storage?: LocalStorageService;
   themeController?: ThemeController;
+  /** The transfer half's collaborators: the app hands in the locator's home list and the wallet's pages. */
   allTransactionsController?: HomeTransactionsList;
+  transferPages?: TransferPages;
   datePicker?: DatePicker;
   navigator?: Pick<AppNavigator, 'replace' | 'forCurrentScreen'>;
   focusRegistry?: FocusRegistry;
@@ -135,6 +147,11 @@ export const VALIDITY_LAST_DATE = new Date(2050, 0, 1);
 /** Between a code being taken and its lookup. */
 export const SCANNED_LOOKUP_DELAY_MS = 500;
 
+/** A transfer asked of a controller made without what a transfer needs: the factory of the app hands it in. */
+function missingTransferCollaborator(what: string): never {
+  throw new Error(`CompleteAccountController was made without ${what}`);
+}
+
 /** A double rounded to two decimals as its exact value is: halfway goes up ("toFixed", not Math.round(x * 100)). */
 export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
@@ -182,7 +199,6 @@ export class CompleteAccountController extends BaseFormController {
   isSending = false;
   /** Validity date of the commercial record. */
   selectedDate: Date | undefined = undefined;
-  readonly allTransactionsController: HomeTransactionsList;
   recipientAccount: RecipientAccountModel | undefined = undefined;
   /** The sending wallet as the account reloaded after an unanswered post gave it; the transfer screen shows and checks it. */
   reloadedWallet: WalletModel | undefined = undefined;
@@ -195,6 +211,8 @@ export class CompleteAccountController extends BaseFormController {
   /** Translated bill-type label to its server value, as translated when the controller was made. */
   readonly billTypeValues: Map<string, string>;
 
+  private readonly homeList: HomeTransactionsList | undefined;
+  private readonly pages: TransferPages | undefined;
   protected readonly datePicker: DatePicker;
   protected readonly navigator: Pick<AppNavigator, 'replace' | 'forCurrentScreen'>;
   private readonly pinCodeController: () => Pick<PinCodeController, 'hasPinCode'>;
@@ -213,13 +231,14 @@ export class CompleteAccountController extends BaseFormController {
     this.companyNameController = new TextFieldController();
     this.commercialRegistrationNumberController = new TextFieldController();
     this.accountNumberController = new TextFieldController();
-    this.allTransactionsController = deps.allTransactionsController ?? serviceLocator.get(AllTransactionsController);
+    this.homeList = deps.allTransactionsController;
     this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
     this.billTypeValues = billTypeValues();
     this.operationsRepository = operationsRepository;
     this.authController = authController;
     this.datePicker = deps.datePicker ?? platform().datePicker;
     this.navigator = deps.navigator ?? appNavigator;
+    this.pages = deps.transferPages;
     const pinCodeController = deps.pinCodeController;
     this.pinCodeController = () => pinCodeController ?? serviceLocator.get(PinCodeController);
     this.chooseSource = deps.chooseSource ?? (() => showPictureSourceSheet());
@@ -251,6 +270,15 @@ export class CompleteAccountController extends BaseFormController {
       setLogo: action,
       setReadingPicture: action,
     });
+  }
+
+  /** The home list of transactions, reloaded after a transfer. */
+  get allTransactionsController(): HomeTransactionsList {
+    return this.homeList ?? missingTransferCollaborator('the home list of transactions');
+  }
+
+  private get transferPages(): TransferPages {
+    return this.pages ?? missingTransferCollaborator("the transfer's pages");
   }
 
   protected override onInit(): void {
@@ -570,7 +598,7 @@ export class CompleteAccountController extends BaseFormController {
     this.setRecipient(recipient);
     this.setLookingUp(false);
     if (!recipient) showToast(translate('account_no_exist'));
-    else screen.replacePage(transferPage(this, wallet, recipient));
+    else screen.replacePage(this.transferPages.transferPage(this, wallet, recipient));
   }
 
   /**
@@ -584,7 +612,7 @@ export class CompleteAccountController extends BaseFormController {
       const recipient = await this.fetchRecipient(value, wallet);
       this.setLookingUp(false);
       if (!recipient) showToast(translate('account_no_exist'));
-      else screen.replacePage(transferPage(this, wallet, recipient));
+      else screen.replacePage(this.transferPages.transferPage(this, wallet, recipient));
     } catch (error) {
       logger.error('lookUpScannedRecipient failed:', error);
       this.handleError(error);
@@ -662,7 +690,7 @@ export class CompleteAccountController extends BaseFormController {
 
   /** The success page, or a reload of the account when the screen has gone; a new transfer starts empty. */
   private showTransferDone(screen: GuardedNavigator, transaction: TransactionModel, recipient: RecipientAccountModel | undefined): void {
-    if (screen.isPresent() && recipient) screen.replacePage(transferSuccessPage({ recipient, transaction, total: this.commission }));
+    if (screen.isPresent() && recipient) screen.replacePage(this.transferPages.transferSuccessPage({ recipient, transaction, total: this.commission }));
     else this.reloadAccount();
     this.transferAmountController.clear();
     this.accountNumberController.clear();
@@ -673,7 +701,7 @@ export class CompleteAccountController extends BaseFormController {
   transactionRequest(wallet: WalletModel): TransactionRequestModel {
     return new TransactionRequestModel({
       coinId: String(wallet.coin.id),
-      amount: this.transferAmountController.text.replace(/[,\s]/g, ''),
+      amount: withoutThousandsSeparators(this.transferAmountController.text).replace(/\s/g, ''),
       recieverAccount: this.recipientAccount?.account ?? '',
       type: 'internal',
       invoicesDescription: undefined,

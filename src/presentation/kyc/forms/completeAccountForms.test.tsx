@@ -1,54 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '@/base/i18n/i18n';
 import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
-import { serviceLocator } from '@/core/di/ServiceLocator';
-import { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { AppLockService } from '@/core/lock/AppLockService';
-import { appNavigator } from '@/core/navigation/navigator';
-import { OVERLAY_ROUTE, Routes } from '@/core/navigation/routes';
-import { AuthRepository } from '@/data/repositories/AuthRepository';
-import { AuthRepositoryImpl } from '@/data/repositories/AuthRepositoryImpl';
-import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
-import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClient';
-import { AuthController } from '@/presentation/auth/AuthController';
-import { PinCodeController } from '@/presentation/auth/pin/PinCodeController';
-import { openCompleteAccountSheet } from '@/presentation/wallet/home/sheets/openCompleteAccountSheet';
+import { Routes } from '@/core/navigation/routes';
+import type { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClient';
 import { deferred } from '@/test-support/deferred';
-import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
-import { CompleteAccountController } from '../CompleteAccountController';
 import { CompleteMarketerAccountScreen } from './CompleteMarketerAccountScreen';
 import { CompleteNormalAccountScreen } from './CompleteNormalAccountScreen';
-import { fakeHomeList } from '@/test-support/fakeHomeList';
+import { type CompleteAccountTestApp, setUpCompleteAccountApp } from './testing/completeAccountTestApp';
 
+let app: CompleteAccountTestApp;
 let services: MemoryPlatform;
 let client: RecordingApiClient;
-let accountEmail: string | undefined;
-
-const accountJson = () => ({ account_type: 'normal', user: { id: 7, email: accountEmail ?? null, status: 'Unactive' } });
-const userInfoJson = { photo: '', user: { id: 7, status: 'waiting', document: true } };
-const businessJson = { company_name: 'Moravel Trading', logo: 'l.png', commercial_record: '1234567890', validity_period: '2030-12-31' };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  ({ services } = await setUpTestApp());
-  accountEmail = 'sara@example.test';
-  client = new RecordingApiClient((path) => {
-    if (path === '/api/account') return accountJson();
-    if (path === '/api/business-accounts') return businessJson;
-    return userInfoJson;
-  });
-  const repository = new AuthRepositoryImpl(client);
-  const authController = new AuthController(repository);
-  serviceLocator.registerSingleton(AuthRepository, () => repository);
-  serviceLocator.registerSingleton(AppLockService, () => new AppLockService());
-  serviceLocator.registerSingleton(FocusRegistry, () => new FocusRegistry());
-  serviceLocator.registerSingleton(AuthController, () => authController);
-  serviceLocator.registerFactory(PinCodeController, () => new PinCodeController());
-  serviceLocator.registerFactory(
-    CompleteAccountController,
-    () => new CompleteAccountController({} as OperationsRepository, authController, { allTransactionsController: fakeHomeList() }),
-  );
+  app = await setUpCompleteAccountApp();
+  ({ services, client } = app);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -159,7 +127,7 @@ describe('the normal account form', () => {
   });
 
   it('asks a person without an e-mail for one', async () => {
-    accountEmail = undefined;
+    app.accountEmail = undefined;
     await openForm(Routes.completeNormalAccount);
     expect(screen.queryByTestId('contact-phone')).toBeNull();
     type('contact-email', 'sara@');
@@ -194,33 +162,6 @@ describe('the normal account form', () => {
     pressBack();
     expect(services.appExit.exits).toBe(1);
     expect(fullStack()).toEqual([Routes.login, Routes.completeNormalAccount]);
-  });
-});
-
-describe('the completion sheet of the home screen', () => {
-  it('holds the form; back never closes it, a second press closes the app', async () => {
-    renderStack({}, [Routes.home]);
-    act(() => openCompleteAccountSheet('normal'));
-    await settle();
-    expect(await screen.findByTestId('complete-normal-account')).toBeOnTheScreen();
-    pressBack();
-    await settle(300);
-    expect(fullStack()).toEqual([Routes.home, OVERLAY_ROUTE]);
-    pressBack();
-    expect(services.appExit.exits).toBe(1);
-    expect(fullStack()).toEqual([Routes.home, OVERLAY_ROUTE]);
-  });
-
-  it('"next" after a submission there does nothing once the lock has cleared the stack', async () => {
-    renderStack({}, [Routes.home]);
-    act(() => openCompleteAccountSheet('marketer'));
-    await settle();
-    await screen.findByTestId('complete-marketer-account');
-    const controller = serviceLocator.get(CompleteAccountController);
-    const screenNavigator = appNavigator.forCurrentScreen();
-    act(() => appNavigator.clearStackAndPush(Routes.confirmAuthPinCode));
-    await act(() => controller.goToAddPinCode(screenNavigator));
-    expect(fullStack()).toEqual([Routes.confirmAuthPinCode]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { logger } from '@/base/logger';
+import { withoutThousandsSeparators } from '@/core/format/amountText';
 import { tryParseInt64 } from '@/core/format/numberText';
 import type { AccountModel } from '@/data/models/AccountModel';
 
@@ -32,6 +33,6 @@ export function documentsContact(hasEmail: boolean, fullMobileNumber: string, em
 
 /** The expected income in dollars as a whole number ("1,500" is 1500); anything else, "1,500.50" too, is none. */
 export function expectedDollarOf(text: string): bigint | undefined {
-  const plain = text.replaceAll(',', '').trim();
+  const plain = withoutThousandsSeparators(text).trim();
   return plain === '' ? undefined : tryParseInt64(plain);
 }

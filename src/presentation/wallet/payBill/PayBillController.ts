@@ -4,7 +4,7 @@ import { TextFieldController } from '@/core/components/forms/TextFieldController
 import { BaseController } from '@/core/state/BaseController';
 import type { OperationsRepository } from '@/data/repositories/OperationsRepository';
 import type { TransactionsListReset } from '@/presentation/kyc/CompleteAccountController';
-import { BILL_TYPES, billTypeValues } from './billTypes';
+import { BILL_TYPES, billTypeValues } from '@/presentation/kyc/billTypes';
 
 /**
  * The state of a bill payment: the bill types and the typed texts. A singleton built at

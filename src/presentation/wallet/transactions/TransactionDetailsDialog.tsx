@@ -11,7 +11,7 @@ import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { appNavigator } from '@/core/navigation/navigator';
 import { screenSize } from '@/core/theme/scale';
 import type { TransactionModel } from '@/data/models/TransactionModel';
-import { isIncomingTransaction } from './isIncomingTransaction';
+import { isIncomingTransaction } from '@/data/models/isIncomingTransaction';
 import { amountText } from '@/core/format/amountText';
 import { transactionDateText } from './transactionText';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
 import type { TransactionModel } from '@/data/models/TransactionModel';
-import { isIncomingTransaction } from './isIncomingTransaction';
+import { isIncomingTransaction } from '@/data/models/isIncomingTransaction';
 import { openTransactionDetails } from './TransactionDetailsDialog';
 import { amountText } from '@/core/format/amountText';
 import { transactionDateText } from './transactionText';

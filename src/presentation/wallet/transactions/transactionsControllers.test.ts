@@ -8,7 +8,7 @@ import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClie
 import { setUpTestApp, type TestApp } from '@/test-support/renderWithApp';
 import { AllTransactionsController } from './AllTransactionsController';
 import type { FilteredTransactionsController } from './FilteredTransactionsController';
-import { isIncomingTransaction } from './isIncomingTransaction';
+import { isIncomingTransaction } from '@/data/models/isIncomingTransaction';
 import { TransactionType } from './TransactionType';
 import { WalletTransactionsController } from './WalletTransactionsController';
 

@@ -22,7 +22,7 @@ import { CheckPicture } from '@/presentation/auth/pin/screens/PinPictures';
 import { transactionDateText } from '../transactions/transactionText';
 import { CoinTile } from './CoinTile';
 import { pageColor, RECEIPT_AMOUNT_GREEN } from './transferColors';
-import type { TransferOutcome } from './transferPageNames';
+import type { TransferOutcome } from '@/presentation/kyc/CompleteAccountController';
 
 const BADGE = 72;
 

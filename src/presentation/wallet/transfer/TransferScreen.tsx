@@ -13,6 +13,7 @@ import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { useThemeController } from '@/core/components/useAppTheme';
 import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
+import { withoutThousandsSeparators } from '@/core/format/amountText';
 import { formatAmount } from '@/core/format/formatAmount';
 import { useController } from '@/core/state/useController';
 import { amountInputFormatters } from '@/core/format/amountInputFormatters';
@@ -71,7 +72,7 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
             fillColor="transparent"
             borderColor="#D0D5DD"
             inputFormatters={amountInputFormatters}
-            onChanged={(text) => controller.calculateCommission(text.replaceAll(',', ''))}
+            onChanged={(text) => controller.calculateCommission(withoutThousandsSeparators(text))}
             validator={(text) => validateAmount(text, wallet.amount, controller.commission)}
             testID="transfer-amount"
           />

@@ -9,7 +9,8 @@ import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { sw } from '@/core/theme/scale';
 import { CheckPicture } from '@/presentation/auth/pin/screens/PinPictures';
 import { pageColor } from './transferColors';
-import { slideOnly, type TransferOutcome, TransferPageNames } from './transferPageNames';
+import type { TransferOutcome } from '@/presentation/kyc/CompleteAccountController';
+import { slideOnly, TransferPageNames } from './transferPageNames';
 import { TransferReceiptScreen } from './TransferReceiptScreen';
 
 /** How long the success page stays before the receipt takes its place. */

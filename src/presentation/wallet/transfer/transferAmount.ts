@@ -1,4 +1,5 @@
 import { translate } from '@/base/i18n/i18n';
+import { withoutThousandsSeparators } from '@/core/format/amountText';
 import { tryParseNumber } from '@/core/format/numberText';
 
 /**
@@ -7,7 +8,7 @@ import { tryParseNumber } from '@/core/format/numberText';
  * balance (equal is enough). No maximum applies.
  */
 export function validateAmount(text: string, balanceText: string, total: number): string | undefined {
-  const amount = tryParseNumber(text.replaceAll(',', '')) ?? 0;
+  const amount = tryParseNumber(withoutThousandsSeparators(text)) ?? 0;
   if (balanceText === '' || balanceText === '0.00') return translate('wallet_empty');
   if (amount <= 0) return translate("can't_field_empty");
   // A balance that is not a number cannot cover anything.

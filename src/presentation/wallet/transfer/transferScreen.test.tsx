@@ -7,7 +7,7 @@ import { AccountModel } from '@/data/models/AccountModel';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { ApiException } from '@/data/network/ApiException';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
-import { transferPage } from './transferPages';
+import { transferPages } from './transferPages';
 import { deferred, lina, renderTransferApp, settle, stack, transactionOf, type TransferTestApp, walletOf } from './testing/transferTestApp';
 
 const WRONG_PIN = 'الرمز السري غير صحيح، حاول مرة أخرى';
@@ -21,7 +21,7 @@ async function openTransfer(balance = '1500.00') {
   const controller = serviceLocator.get(CompleteAccountController);
   controller.setRecipient(lina);
   act(() => appNavigator.openOverlay({ kind: 'sheet', dismissible: true, render: () => null }));
-  act(() => appNavigator.pushPage(transferPage(controller, walletOf(balance), lina)));
+  act(() => appNavigator.pushPage(transferPages.transferPage(controller, walletOf(balance), lina)));
   await settle();
   return controller;
 }

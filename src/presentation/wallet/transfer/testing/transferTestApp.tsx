@@ -19,6 +19,7 @@ import { PayBillController } from '@/presentation/wallet/payBill/PayBillControll
 import { fakeHomeList } from '@/test-support/fakeHomeList';
 import { renderRoutes } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
+import { transferPages } from '../transferPages';
 
 export const usd = new CoinModel({ id: 1, coinName: 'USD', countryFlag: 'https://stand.in/flags/usd.png' });
 
@@ -77,6 +78,7 @@ export async function renderTransferApp(wallets: WalletModel[] = [walletOf('1500
     const controller = new CompleteAccountController(operations as unknown as OperationsRepository, auth, {
       authRepository: {} as AuthRepository,
       allTransactionsController: list,
+      transferPages,
     });
     controllers.push(controller);
     return controller;

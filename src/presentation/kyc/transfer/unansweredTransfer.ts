@@ -1,7 +1,7 @@
 import { tryParseNumber } from '@/core/format/numberText';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { ApiException } from '@/data/network/ApiException';
-import { isIncomingTransaction } from '@/presentation/wallet/transactions/isIncomingTransaction';
+import { isIncomingTransaction } from '@/data/models/isIncomingTransaction';
 
 // A transfer post that ended without the server's answer may have been carried out. It
 // is never sent again by itself: the history tells whether it was.
