@@ -2,7 +2,10 @@ import { initLocalization } from '@/base/i18n/i18n';
 import { createMemoryPlatform, MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { installPlatform } from '@/base/platform/platform';
 import { type RegistrationKind, type ServiceLocator, serviceLocator } from '@/core/di/ServiceLocator';
+import { LoginController } from '@/presentation/auth/login/LoginController';
+import { SignUpController } from '@/presentation/auth/signup/SignUpController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
 import { AllTransactionsController } from '@/presentation/wallet/transactions/AllTransactionsController';
 import { registerDependencies } from './registerDependencies';
 
@@ -65,5 +68,10 @@ describe('registerDependencies', () => {
 
   it("hands the complete-account controller the locator's home list of transactions", () => {
     expect(locator.get(CompleteAccountController).allTransactionsController).toBe(locator.get(AllTransactionsController));
+  });
+
+  it('hands the login and the sign-up their own copies of the personal-information sheet', () => {
+    const copies = [locator.get(LoginController).personalInfo, locator.get(SignUpController).personalInfo];
+    expect(copies.map((copy) => copy instanceof PersonalInfoForm && copy.copy)).toEqual(['login', 'signUp']);
   });
 });

@@ -23,6 +23,7 @@ import { SignUpController } from '@/presentation/auth/signup/SignUpController';
 import { OnboardingController } from '@/presentation/auth/onboarding/OnboardingController';
 import { SplashController } from '@/presentation/auth/splash/SplashController';
 import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountController';
+import { personalInfoSheet } from '@/presentation/kyc/personalInfo/personalInfoSheetPort';
 import { CentersAgentsController } from '@/presentation/wallet/centers/CentersAgentsController';
 import { ComplaintController } from '@/presentation/wallet/complaint/ComplaintController';
 import { NotificationsController } from '@/presentation/wallet/notifications/NotificationsController';
@@ -68,7 +69,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
       }),
   );
   locator.registerSingleton(AllTransactionsController, () => new AllTransactionsController({ operationsRepository: locator.get(OperationsRepository) }));
-  locator.registerLazySingleton(SignUpController, () => new SignUpController({ authController: locator.get(AuthController) }));
+  locator.registerLazySingleton(SignUpController, () => new SignUpController({ authController: locator.get(AuthController), personalInfoSheet }));
   locator.registerFactory(PinSuccessController, () => new PinSuccessController(locator.get(AuthController)));
   locator.registerFactory(NotificationsController, () => new NotificationsController(locator.get(OperationsRepository)));
   locator.registerFactory(ComplaintController, () => new ComplaintController(locator.get(OperationsRepository), locator.get(ThemeController)));
@@ -78,7 +79,7 @@ export function registerDependencies(locator: ServiceLocator): ServiceLocator {
     (_coinId, routeArgs) => new WalletTransactionsController(routeArgs as WalletRouteArgs | undefined, { operationsRepository: locator.get(OperationsRepository) }),
   );
   locator.registerFactory(ForgotPasswordController, () => new ForgotPasswordController({ authController: locator.get(AuthController) }));
-  locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController) }));
+  locator.registerFactory(LoginController, () => new LoginController({ authController: locator.get(AuthController), personalInfoSheet }));
   locator.registerFactory(ProfileController, () => new ProfileController(locator.get(AuthController)));
   locator.registerSingleton(PayBillController, () => new PayBillController(locator.get(OperationsRepository), locator.get(AllTransactionsController)));
   locator.registerFactory(SettingsController, () => new SettingsController({ profileController: locator.get(ProfileController) }));

@@ -8,11 +8,12 @@ import { appNavigator, type GuardedNavigator } from '@/core/navigation/navigator
 import { BaseFormController } from '@/core/state/BaseFormController';
 import { ThemeController } from '@/core/theme/ThemeController';
 import { LocalStorageService } from '@/data/storage/LocalStorageService';
-import { type PersonalInfoCopy, PersonalInfoForm } from '@/presentation/kyc/personalInfo/PersonalInfoForm';
-import { showPersonalInfoSheet } from '@/presentation/kyc/personalInfo/showPersonalInfoSheet';
 import { AuthController } from '../AuthController';
+import type { PersonalInfoCopy, PersonalInfoSheetPort, PersonalInfoSheetState } from './PersonalInfoSheetPort';
 
 export interface CredentialsFormDeps {
+  /** The personal-information sheet: the app hands in the identity screens' one. */
+  personalInfoSheet: PersonalInfoSheetPort;
   authController?: AuthController;
   themeController?: ThemeController;
   storage?: LocalStorageService;
@@ -47,8 +48,10 @@ export abstract class CredentialsFormController extends BaseFormController {
   isLoading = false;
   /** One flag for both modes' passwords. */
   isPasswordObscured = true;
-  readonly personalInfo: PersonalInfoForm;
+  /** This form's copy of the personal-information sheet's state. */
+  readonly personalInfo: PersonalInfoSheetState;
   protected readonly screenNavigator: () => CredentialsScreenNavigator;
+  private readonly personalInfoSheet: PersonalInfoSheetPort;
 
   constructor(copy: PersonalInfoCopy, deps: CredentialsFormDeps) {
     super(deps.focusRegistry);
@@ -56,7 +59,8 @@ export abstract class CredentialsFormController extends BaseFormController {
     this.themeController = deps.themeController ?? serviceLocator.get(ThemeController);
     this.storage = deps.storage ?? new LocalStorageService();
     this.screenNavigator = deps.screenNavigator ?? (() => appNavigator.forCurrentScreen());
-    this.personalInfo = new PersonalInfoForm(copy, {
+    this.personalInfoSheet = deps.personalInfoSheet;
+    this.personalInfo = deps.personalInfoSheet.createState(copy, {
       authController: this.authController,
       appLock: deps.appLock ?? (() => serviceLocator.get(AppLockService)),
       themeController: this.themeController,
@@ -88,6 +92,6 @@ export abstract class CredentialsFormController extends BaseFormController {
 
   /** This form's copy of the personal-information sheet, over the screen `navigator` stands for. */
   showPersonalInfoSheet(navigator: CredentialsScreenNavigator = this.screenNavigator()): void {
-    showPersonalInfoSheet(this.personalInfo, navigator);
+    this.personalInfoSheet.show(this.personalInfo, navigator);
   }
 }

@@ -1,62 +1,25 @@
-import { FocusRegistry } from '@/core/focus/FocusRegistry';
-import { AppLockService } from '@/core/lock/AppLockService';
-import { type MessageRequest, setMessagePresenter } from '@/core/messages/messages';
-import type { GuardedNavigator } from '@/core/navigation/navigator';
-import type { OverlayContent } from '@/core/navigation/overlays';
+import type { MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
+import type { MessageRequest } from '@/core/messages/messages';
 import { Routes } from '@/core/navigation/routes';
-import { createMemoryPlatform, type MemoryPlatform } from '@/base/platform/memory/memoryPlatform';
-import { installPlatform } from '@/base/platform/platform';
-import { ThemeController } from '@/core/theme/ThemeController';
-import { LoginResponseModel } from '@/data/models/LoginResponseModel';
-import { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
-import type { AuthRepository } from '@/data/repositories/AuthRepository';
-import { LocalStorageService } from '@/data/storage/LocalStorageService';
-import { AuthController } from '../AuthController';
-import { PinCodeController } from '../pin/PinCodeController';
-import { LoginController, type LoginNavigator } from './LoginController';
-
-type Flags = Pick<UserModel, 'otp' | 'userInfo' | 'account' | 'document'>;
-
-const answerFor = (flags: Flags) =>
-  new LoginResponseModel({ user: new UserModel({ id: 7, ...flags }), token: 'access', refreshToken: 'refresh' });
+import type { LoginController, LoginNavigator } from './LoginController';
+import { fakePersonalInfoSheet } from './testing/fakePersonalInfoSheet';
+import { answerFor, type LoginControllerKit, type RegistrationFlags, setUpLoginController } from './testing/loginControllerKit';
 
 let services: MemoryPlatform;
-let repository: jest.Mocked<Pick<AuthRepository, 'loginByMobile' | 'loginByEmail'>>;
+let repository: LoginControllerKit['repository'];
 let navigator: jest.Mocked<LoginNavigator>;
-let appLock: AppLockService;
 let controller: LoginController;
 let messages: MessageRequest[];
 
 beforeEach(() => {
-  services = createMemoryPlatform();
-  installPlatform(services);
-  messages = [];
-  setMessagePresenter((request) => messages.push(request));
-  repository = {
-    loginByMobile: jest.fn(async (_mobile: string, _password: string) => answerFor({ otp: true, userInfo: true, account: 'normal', document: true })),
-    loginByEmail: jest.fn(async (_email: string, _password: string) => answerFor({ otp: true, userInfo: true, account: 'normal', document: true })),
-  };
-  navigator = { push: jest.fn(), replace: jest.fn(), popThenPush: jest.fn(), openOverlay: jest.fn() };
-  appLock = new AppLockService({ currentRoute: () => null, clearStackAndPush: jest.fn() });
-  const storage = new LocalStorageService();
-  controller = new LoginController({
-    authController: new AuthController(repository as unknown as AuthRepository, storage),
-    pinCodeController: new PinCodeController(storage),
-    themeController: new ThemeController(storage),
-    storage,
-    navigator,
-    appLock: () => appLock,
-    focusRegistry: new FocusRegistry(),
-    screenNavigator: () => ({ ...navigator, isPresent: () => true }) as unknown as GuardedNavigator,
-  });
-  controller.initialize();
+  ({ services, repository, navigator, controller, messages } = setUpLoginController(fakePersonalInfoSheet()));
 });
 
 afterEach(() => controller.close());
 
 describe('LoginController.routeByRegistrationStep', () => {
-  it.each<[string, Flags, string]>([
+  it.each<[string, RegistrationFlags, string]>([
     ['the code first', { otp: false, userInfo: false }, Routes.enterEmailOtp],
     ['no account yet', { otp: true, userInfo: true }, Routes.chooseAccount],
     ['normal documents due', { account: 'normal', document: false }, Routes.completeNormalAccount],
@@ -75,16 +38,6 @@ describe('LoginController.routeByRegistrationStep', () => {
     await controller.routeByRegistrationStep(answerFor({ account: 'normal' }));
     expect(services.preferences.values.get('isLogin')).toBe('true');
     expect(navigator.replace).toHaveBeenCalledWith(route);
-  });
-
-  it('missing personal information opens the sheet over the login; the lock stays off while it is up', async () => {
-    await controller.routeByRegistrationStep(answerFor({ otp: true, userInfo: false, account: 'gold' }));
-    expect(navigator.replace).not.toHaveBeenCalled();
-    const sheet = navigator.openOverlay.mock.calls[0]?.[0] as OverlayContent;
-    expect(sheet).toMatchObject({ kind: 'sheet', tag: 'personalInfoSheet', dismissible: false });
-    expect(appLock.isSheetOpen).toBe(true);
-    sheet.onDismissed?.();
-    expect(appLock.isSheetOpen).toBe(false);
   });
 });
 

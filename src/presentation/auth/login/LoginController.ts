@@ -28,7 +28,7 @@ export class LoginController extends CredentialsFormController {
   readonly pinCodeController: PinCodeController;
   private readonly navigator: LoginNavigator;
 
-  constructor(deps: LoginControllerDeps = {}) {
+  constructor(deps: LoginControllerDeps) {
     // The login copy of the personal-information sheet.
     super('login', deps);
     this.pinCodeController = deps.pinCodeController ?? serviceLocator.get(PinCodeController);

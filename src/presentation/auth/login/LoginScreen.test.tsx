@@ -10,6 +10,7 @@ import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { AuthController } from '../AuthController';
 import { PinCodeController } from '../pin/PinCodeController';
 import { LoginController } from './LoginController';
+import { fakePersonalInfoSheet } from './testing/fakePersonalInfoSheet';
 import { LoginScreen } from './LoginScreen';
 
 const answer = new LoginResponseModel({ user: new UserModel({ id: 1, account: 'normal' }), token: 'a', refreshToken: 'r' });
@@ -29,6 +30,7 @@ beforeEach(async () => {
         themeController: serviceLocator.get(ThemeController),
         navigator: { push: jest.fn(), replace: jest.fn(), popThenPush: jest.fn(), openOverlay: jest.fn() },
         focusRegistry: new FocusRegistry(),
+        personalInfoSheet: fakePersonalInfoSheet(),
       }),
   );
 });

@@ -61,7 +61,7 @@ export class SignUpController extends CredentialsFormController {
   // The account type.
   isCreatingAccount = false;
 
-  constructor(deps: CredentialsFormDeps = {}) {
+  constructor(deps: CredentialsFormDeps) {
     // The sign-up copy of the personal-information sheet: it lasts as long as this controller.
     super('signUp', deps);
     makeObservable<this, 'setResending' | 'setVerifying' | 'setCreatingAccount'>(this, {

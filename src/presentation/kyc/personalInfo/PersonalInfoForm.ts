@@ -8,7 +8,6 @@ import { pickThemedDate } from '@/core/components/pickThemedDate';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import type { FocusNode } from '@/core/focus/FocusNode';
-import type { AppLockService } from '@/core/lock/AppLockService';
 import { type BackPressMemory, exitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { showSnackbar, showToast } from '@/core/messages/messages';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
@@ -18,7 +17,7 @@ import type { ThemeController } from '@/core/theme/ThemeController';
 import type { CityModel } from '@/data/models/CityModel';
 import type { CountryModel } from '@/data/models/CountryModel';
 import { logStackTrace } from '@/data/network/stackTrace';
-import type { AuthController } from '@/presentation/auth/AuthController';
+import type { PersonalInfoCopy, PersonalInfoSheetOwner, PersonalInfoSheetState } from '@/presentation/auth/login/PersonalInfoSheetPort';
 import { captureLiveSelfie, type SelfieNavigator } from '../selfie/captureLiveSelfie';
 
 /** What the sheet needs of the navigation of the screen it opens over. */
@@ -31,25 +30,12 @@ export const BIRTH_FIRST_DATE = new Date(1930, 0, 1);
 export const BIRTH_LAST_DATE = new Date(2012, 0, 1);
 const ERROR_SNACKBAR_MS = 3000;
 
-/**
- * Which copy: the login's (over the login screen) or the sign-up's (over the code
- * screen, owned by the one sign-up controller of the process).
- */
-export type PersonalInfoCopy = 'login' | 'signUp';
-
 /** The selfie field as `takeLiveSelfie` sees it: the form field to hand the captured picture to. */
 export interface SelfieFieldState {
   didChange(picture: PictureFile): void;
 }
 
-export interface PersonalInfoFormDeps {
-  authController: AuthController;
-  appLock: () => AppLockService;
-  themeController: ThemeController;
-  /** The owning controller's error handling (and its once-only session expiry). */
-  handleError: (error: unknown) => void;
-  /** The owning controller's focus nodes of the sheet's nine fields. */
-  focusNodeOf: (key: string) => FocusNode | undefined;
+export interface PersonalInfoFormDeps extends PersonalInfoSheetOwner {
   datePicker?: DatePicker;
 }
 
@@ -71,7 +57,7 @@ export function validateEnglishNames({ first, last, father, mother }: EnglishNam
  * The personal-information sheet's state and operations. The login and the sign-up
  * controllers each own one copy; the copies differ only where `copy` says.
  */
-export class PersonalInfoForm {
+export class PersonalInfoForm implements PersonalInfoSheetState {
   readonly personalInfoFormKey: FormKey;
   readonly addressController = new TextFieldController();
   readonly firstNameArController = new TextFieldController();

@@ -14,7 +14,8 @@ import { RecordingApiClient } from '@/data/repositories/testing/RecordingApiClie
 import { AuthController } from '@/presentation/auth/AuthController';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
-import { BIRTH_FIRST_DATE, BIRTH_LAST_DATE, PersonalInfoForm, type PersonalInfoCopy, validateEnglishNames } from './PersonalInfoForm';
+import type { PersonalInfoCopy } from '@/presentation/auth/login/PersonalInfoSheetPort';
+import { BIRTH_FIRST_DATE, BIRTH_LAST_DATE, PersonalInfoForm, validateEnglishNames } from './PersonalInfoForm';
 import { showPersonalInfoSheet } from './showPersonalInfoSheet';
 import { deferred } from '@/test-support/deferred';
 
