@@ -1,4 +1,5 @@
-import type { AccountStatusStep } from './openAccountStatusStep';
+/** What a gated tap shows for an account that is not finished, is being checked, or is blocked. */
+export type AccountStatusStep = 'completionSheet' | 'pendingDialog' | 'blockedDialog';
 
 /** What a tap on a gated service, the header's code button or the settings' account tile leads to. */
 export type GatedAction = 'convert' | 'receiveCredit' | 'accountQrCode' | 'myAccount';

@@ -1,10 +1,8 @@
 import type { GuardedNavigator } from '@/core/navigation/navigator';
 import type { AuthController } from '@/presentation/auth/AuthController';
+import type { AccountStatusStep } from './accountGates';
 import { openCompleteAccountSheet } from './sheets/openCompleteAccountSheet';
 import { openStatusDialog } from './statusDialogs';
-
-/** What a gated tap shows for an account that is not finished, is being checked, or is blocked. */
-export type AccountStatusStep = 'completionSheet' | 'pendingDialog' | 'blockedDialog';
 
 /** Opens that step; the completion sheet holds the form of the account's type. */
 export function openAccountStatusStep(step: AccountStatusStep, auth: AuthController, navigator: GuardedNavigator): void {
