@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, import circles, the Android bundle and the generated
+# Every check of the project: type check, lint, imports, the Android bundle and the generated
 # Android project, unit tests (jest), browser tests, and the performance figures (report only: they count as a failure only when they
 # cannot be measured).
 # Goes on after a failing stage so that every count is known, and ends with one
@@ -72,12 +72,13 @@ npm run --silent typecheck || failed=$((failed + 1))
 stage "Lint"
 npm run --silent lint || failed=$((failed + 1))
 
-stage "Import circles"
-# Type-only imports count too (eslint's import/no-cycle skips them): scripts/import-graph/.
+stage "Imports"
+# No circle in src, type-only imports counted (eslint's import/no-cycle skips them), and the
+# lint table of the layers and features on planted imports: scripts/import-graph/.
 node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$work/import-circles.tap" scripts/import-graph/importCircles.test.ts
-tap_counts "$work/import-circles.tap" "$?" >"$work/import-circles-counts.json"
-add_counts "$work/import-circles-counts.json"
+  --test-reporter=tap --test-reporter-destination="$work/imports.tap" scripts/import-graph/importCircles.test.ts scripts/import-graph/importRules.test.ts
+tap_counts "$work/imports.tap" "$?" >"$work/imports-counts.json"
+add_counts "$work/imports-counts.json"
 
 stage "Android bundle"
 # The web build never loads the Android implementations; bundling them catches a broken import.
