@@ -11,11 +11,6 @@ const esmPackages = [
   'react-native-svg',
   'mobx',
   'mobx-react-lite',
-  'msw',
-  '@mswjs',
-  '@open-draft',
-  'rettime',
-  'until-async',
 ].join('|');
 
 const androidPreset = require('jest-expo/android/jest-preset');
