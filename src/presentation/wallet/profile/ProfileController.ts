@@ -86,7 +86,7 @@ export class ProfileController extends BaseController {
       pickedBackPhoto: observableRef,
       pickedIncomeDocPhoto: observableRef,
       readingPicture: observable,
-      profileCompletionPercent: action,
+      setCompletionPercent: action,
       fillProfileFields: action,
       setFullMobileNumber: action,
       setSubmitting: action,
@@ -95,11 +95,18 @@ export class ProfileController extends BaseController {
     });
   }
 
-  /** Recomputes the percentage from what the auth controller holds now. */
+  /**
+   * Recomputes the percentage from what the auth controller holds now. Not an action: a
+   * view that calls it while it builds reads the records, and so rebuilds at their next refresh.
+   */
   profileCompletionPercent(): number {
     const { userModel: user, userInfoModel: userInfo, accountModel: account } = this.authController;
-    this.completionPercent = completionPercentOf({ user, userInfo, account });
+    this.setCompletionPercent(completionPercentOf({ user, userInfo, account }));
     return this.completionPercent;
+  }
+
+  setCompletionPercent(percent: number): void {
+    this.completionPercent = percent;
   }
 
   /** The start: the percentage, then the fields from the records held (a missing value empty). */

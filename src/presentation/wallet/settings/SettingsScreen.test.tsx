@@ -11,7 +11,7 @@ import { transitionOfEntry } from '@/core/navigation/transitions';
 import { Routes } from '@/core/navigation/routes';
 import { ThemeController } from '@/core/theme/ThemeController';
 import type { AccountModel } from '@/data/models/AccountModel';
-import type { UserModel } from '@/data/models/UserModel';
+import { UserModel } from '@/data/models/UserModel';
 import { ApiException } from '@/data/network/ApiException';
 import { LogoutResponseModel } from '@/data/models/LogoutResponseModel';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -22,6 +22,7 @@ import { CompleteAccountController } from '@/presentation/kyc/CompleteAccountCon
 import { deferred } from '@/test-support/deferred';
 import { renderRoutes, routeStack, settle } from '@/test-support/renderRoutes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
+import { ProfileController } from '../profile/ProfileController';
 import { SettingsController } from './SettingsController';
 import { SettingsScreen } from './SettingsScreen';
 import { FINGERPRINT_REASON } from './switchFingerprint';
@@ -239,6 +240,23 @@ describe('the account tile', () => {
     await openSettings();
     await tapTile();
     expect(routeStack()).toEqual([Routes.home, Routes.profile]);
+  });
+
+  it("recomputes the percentage at each build of the sheet, and rebuilds it at the auth controller's refresh", async () => {
+    serviceLocator.registerFactory(SettingsController, () => new SettingsController({ profileController: new ProfileController(auth), notificationService: notifications }));
+    const holdUser = (user: UserModel) => void ((auth as unknown as { held: { user: UserModel } }).held = { user });
+    holdUser(new UserModel({ id: 7, email: 'sami@moravel.test' }));
+    await openSettings();
+    expect(sheet().getByText('%8.33  مكتمل')).toBeOnTheScreen();
+
+    holdUser(new UserModel({ id: 7, email: 'sami@moravel.test', mobileNumber: '00963944123456' }));
+    fireEvent(switchOf('notifications'), 'valueChange', false);
+    await settle();
+    expect(sheet().getByText('%16.67  مكتمل')).toBeOnTheScreen();
+    holdUser(new UserModel({ id: 7 }));
+    act(() => auth.refresh());
+    await settle();
+    expect(sheet().getByText('%0.00  مكتمل')).toBeOnTheScreen();
   });
 
   it.each([undefined, 'active'])('with the status %j does nothing', async (status) => {

@@ -35,9 +35,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
   useInterfaceLanguage();
   const theme = controller.themeController;
   const pin = controller.pinCodeController;
-  // Recomputed on every build, from what the auth controller holds now.
+  // Recomputed on every build from the records the auth controller holds now: reading them
+  // rebuilds the sheet at the controller's next refresh.
   controller.profileController.profileCompletionPercent();
-  void controller.authController.revision;
   const whatsAppNumber = appConfig.supportWhatsAppNumber;
 
   const section = (key: string) => <AppText text={translate(key)} weight={700} size={16} style={styles.section} />;
