@@ -17,11 +17,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Keys passed to translate('…') as literals anywhere in the app. */
+/** Keys passed to translate('…') or a view's t('…') as literals anywhere in the app. */
 function literalKeys(): string[] {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname, '..'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/\btranslate\(\s*(['"])((?:(?!\1).)+)\1/g)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\b(?:translate|t)\(\s*(['"])((?:(?!\1).)+)\1/g)) {
       keys.add(match[2]!);
     }
   }

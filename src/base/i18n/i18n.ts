@@ -1,16 +1,20 @@
 import { createInstance, type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
 import { logger } from '@/base/logger';
 import { LOCALE_PREFERENCE_KEY } from './localePreference';
 import type { DeviceLocale, PreferencesStore } from '@/base/platform/types';
+import type { TranslationKey } from './translationKeys';
 
 export type AppLanguage = 'ar' | 'en';
 
 export const supportedLanguages: readonly AppLanguage[] = ['ar', 'en'];
 const startLanguage: AppLanguage = 'ar';
 
-export const i18n: I18n = createInstance();
+// Registered with react-i18next, so that `useTranslation` finds it in any view, also one
+// drawn without the root view's provider (an overlay, a test).
+export const i18n: I18n = createInstance().use(initReactI18next);
 
 let preferences: PreferencesStore | null = null;
 
@@ -30,6 +34,8 @@ export async function initLocalization(store: PreferencesStore, device: DeviceLo
     supportedLngs: [...supportedLanguages],
     interpolation: { escapeValue: false },
     returnNull: false,
+    // A view drawn before the layer is up shows the keys, as `translate` does, instead of suspending.
+    react: { useSuspense: false },
   });
 }
 
@@ -49,6 +55,7 @@ export function isRightToLeft(language: AppLanguage = currentLanguage()): boolea
   return language === 'ar';
 }
 
-export function translate(key: string, options?: Record<string, unknown>): string {
+/** The text of a key in the interface language, for code outside views (views take `t` from `useTranslation`). */
+export function translate(key: TranslationKey, options?: Record<string, unknown>): string {
   return i18n.t(key, options);
 }

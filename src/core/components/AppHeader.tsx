@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { appNavigator } from '@/core/navigation/navigator';
 import { type RouteName, Routes } from '@/core/navigation/routes';
 import { primaryColor } from '@/core/theme/palette';
 import { BaseText } from './BaseText';
 import { IconGlyph } from './IconGlyph';
 import { AppIcons } from './icons';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 export interface AppHeaderProps {
   title: string;
@@ -33,7 +32,7 @@ export function AppHeader({
   fallbackRoute,
 }: AppHeaderProps) {
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage(); // the label follows a language switch
+  const { t } = useTranslation();
   const onBack = () => {
     if (onBackOverride) onBackOverride();
     else if (goHome) appNavigator.replace(Routes.home);
@@ -49,7 +48,7 @@ export function AppHeader({
         {showBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('back')}
+            accessibilityLabel={t('back')}
             onPress={onBack}
             hitSlop={8}
             style={styles.back}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 import { usePalette } from './useAppTheme';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 export interface AppLoadingIndicatorProps {
   /** For a page that keeps one look whatever the theme; the theme's colour otherwise. */
@@ -15,12 +14,12 @@ export interface AppLoadingIndicatorProps {
 /** A centred iOS-style spinner in the theme's indicator colour. */
 export const AppLoadingIndicator = observer(function AppLoadingIndicator({ color, style, testID }: AppLoadingIndicatorProps) {
   const palette = usePalette();
-  useInterfaceLanguage(); // the label follows a language switch
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.centre, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel={translate('loading')}
+      accessibilityLabel={t('loading')}
       testID={testID ?? 'app-loading-indicator'}
     >
       <CupertinoActivityIndicator color={color ?? palette.indicator} />

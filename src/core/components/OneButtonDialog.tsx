@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { OverlayContent } from '@/core/navigation/overlays';
 import { primaryColor } from '@/core/theme/palette';
 import { AppButton } from './AppButton';
@@ -7,7 +8,6 @@ import { AppText } from './AppText';
 import { IconGlyph } from './IconGlyph';
 import type { AppIconData } from './icons';
 import { usePalette } from './useAppTheme';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 export interface OneButtonDialogProps {
   /** Translated texts; an empty title leaves its line out. */
@@ -26,7 +26,8 @@ const ICON_SIZE = 72;
 /** The plain dialog: a title, a message, both centred, and one button, on the theme's dialog colour. */
 export const OneButtonDialog = observer(function OneButtonDialog({ title, icon, message, buttonLabel, onButton, testID, buttonTestID }: OneButtonDialogProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID={testID ?? 'one-button-dialog'} accessibilityViewIsModal>
       {title ? <AppText text={title} weight={700} size={18} align="center" /> : null}

@@ -2,11 +2,10 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/base/i18n/i18n';
 import type { PaginatedListController } from './PaginatedListController';
 
 /** The next page starts loading once the list is scrolled this far. */
@@ -59,7 +58,8 @@ function PaginatedListViewImpl<T>({
   ref,
   testID,
 }: PaginatedListViewProps<T>): ReactNode {
-  useInterfaceLanguage();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const list = useRef<FlashListRef<Row<T>>>(null);
   useImperativeHandle(ref, () => ({ scrollToOffset: (offset, animated = false) => list.current?.scrollToOffset({ offset, animated }) }), []);
   const { items, isLoading, hasMore } = controller;
@@ -94,9 +94,10 @@ function PaginatedListViewImpl<T>({
 }
 
 function NoData() {
+  const { t } = useTranslation();
   return (
     <View style={styles.noData} testID="no-data">
-      <AppText text={translate('no_data')} weight={700} align="center" />
+      <AppText text={t('no_data')} weight={700} align="center" />
     </View>
   );
 }

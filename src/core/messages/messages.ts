@@ -3,6 +3,7 @@
 // view code so that services can call it anywhere.
 import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 export type MessageKind = 'toast' | 'snackbar' | 'banner';
 
@@ -91,7 +92,7 @@ export function showSnackbar(message: string, durationMs: number, options: Snack
 }
 
 /** A bottom snack bar with a translated title and message, for the given time. */
-export function showBottomSnackbar(titleKey: string, messageKey: string, durationMs: number): void {
+export function showBottomSnackbar(titleKey: TranslationKey, messageKey: TranslationKey, durationMs: number): void {
   present({ kind: 'snackbar', title: translate(titleKey), message: translate(messageKey), durationMs });
 }
 

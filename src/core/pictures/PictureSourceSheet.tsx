@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import type { PictureSource } from '@/base/platform/types';
 import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { appNavigator, type AppNavigator } from '@/core/navigation/navigator';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
-const ROWS: readonly { source: PictureSource; key: string }[] = [
+const ROWS: readonly { source: PictureSource; key: TranslationKey }[] = [
   { source: 'gallery', key: 'photo_gallery' },
   { source: 'camera', key: 'camera' },
 ];
@@ -37,7 +37,7 @@ export function showPictureSourceSheet(navigator: Pick<AppNavigator, 'openOverla
 }
 
 function PictureSourceRows({ onChoose }: { onChoose: (source: PictureSource) => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const palette = usePalette();
   return (
     <AppRoundedPanel testID="picture-source-sheet">
@@ -50,7 +50,7 @@ function PictureSourceRows({ onChoose }: { onChoose: (source: PictureSource) => 
             onPress={() => onChoose(row.source)}
             style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.fieldFill }]}
           >
-            <AppText text={translate(row.key)} size={16} />
+            <AppText text={t(row.key)} size={16} />
           </Pressable>
         ))}
       </View>

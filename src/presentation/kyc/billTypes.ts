@@ -1,7 +1,8 @@
 import { translate } from '@/base/i18n/i18n';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 /** The bill types: translation key of the label, and the value the server takes. */
-export const BILL_TYPES: readonly { key: string; apiValue: string }[] = [
+export const BILL_TYPES: readonly { key: TranslationKey; apiValue: string }[] = [
   { key: 'electricity', apiValue: 'electric' },
   { key: 'waters', apiValue: 'water' },
   { key: 'internet', apiValue: 'internet' },

@@ -1,8 +1,9 @@
 import { translate } from '@/base/i18n/i18n';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 export interface DocumentType {
   /** The translation key shown in the dropdown. */
-  key: string;
+  key: TranslationKey;
   /** What the submission sends as "document_type". */
   apiValue: string;
 }

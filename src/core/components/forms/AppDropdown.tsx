@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { appNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { Palette } from '@/core/theme/palette';
 
 export interface DropdownItem<V> {
@@ -35,7 +35,8 @@ const arrowDropDown = { path: 'M7 10l5 5 5-5z' };
 /** A field with a thin outline and an arrow; a tap opens its items in a menu on the dialog colour. */
 function AppDropdownView<V>({ items, value, hint, disabled = false, onChanged, filled = false, borderColor, accessibilityLabel, testID }: AppDropdownProps<V>) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const chosen = items.find((item) => item.value === value);
   const open = () =>
     appNavigator.openOverlay({

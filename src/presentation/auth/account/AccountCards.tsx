@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { BusinessPicture, ProfilePicture } from './AccountPictures';
 
 /** From this text scale on, the cards leave the arrow out to keep room for the text. */
@@ -33,17 +32,17 @@ function Bullet({ text }: { text: string }) {
 
 /** The personal ("normal") account; a tap creates it. */
 export function PersonalAccountCard({ onPress }: { onPress: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('personal_account')} testID="personal-account-button">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('personal_account')} testID="personal-account-button">
       <AccountCardFrame testID="personal-account-card">
         <View style={styles.titleRow}>
           <ProfilePicture size={PICTURE} />
-          <AppText text={translate('personal_account')} weight={700} size={16} />
+          <AppText text={t('personal_account')} weight={700} size={16} />
         </View>
-        <AppText text={translate('detect_banking_operation')} size={13} />
-        <Bullet text={translate('transfer_for_word')} />
-        <Bullet text={translate('pay_by_mobile')} />
+        <AppText text={t('detect_banking_operation')} size={13} />
+        <Bullet text={t('transfer_for_word')} />
+        <Bullet text={t('pay_by_mobile')} />
       </AccountCardFrame>
     </Pressable>
   );
@@ -52,20 +51,20 @@ export function PersonalAccountCard({ onPress }: { onPress: () => void }) {
 /** The business ("marketer") account: coming soon, it does nothing. */
 export function BusinessAccountCard() {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AccountCardFrame testID="business-account-card">
       <View style={styles.titleRow}>
         <BusinessPicture size={PICTURE} />
         <View style={styles.spread}>
-          <AppText text={translate('business_account')} weight={700} size={16} />
-          <AppText text={` ${translate('soon')} `} color={palette.error} weight={600} size={13} testID="business-account-soon" />
+          <AppText text={t('business_account')} weight={700} size={16} />
+          <AppText text={` ${t('soon')} `} color={palette.error} weight={600} size={13} testID="business-account-soon" />
         </View>
       </View>
-      <AppText text={translate('detect_business_operation')} size={13} />
-      <Bullet text={translate('receive_from_customer')} />
-      <Bullet text={translate('transfer_money_companies')} />
-      <Bullet text={translate('pay_bills')} />
+      <AppText text={t('detect_business_operation')} size={13} />
+      <Bullet text={t('receive_from_customer')} />
+      <Bullet text={t('transfer_money_companies')} />
+      <Bullet text={t('pay_bills')} />
     </AccountCardFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppHeader } from '@/core/components/AppHeader';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { useController } from '@/core/state/useController';
@@ -17,11 +16,11 @@ import { BlurLayer } from './BlurLayer';
 export const ChooseAccountScreen = observer(function ChooseAccountScreen() {
   const controller = useController(() => serviceLocator.get(SignUpController));
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   useExitOnSecondBackPress();
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="choose-account-screen">
-      <AppHeader title={translate('select_account_type')} />
+      <AppHeader title={t('select_account_type')} />
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.body}>
           <PersonalAccountCard onPress={() => runDetached('createAccount', () => controller.createAccount('normal'))} />

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { validateField } from '@/core/validation/validateField';
 import { AuthLogo } from '../AuthLogo';
 import { AppPinCodeField, type AppPinCodeFieldHandle, type FieldTextHolder } from '../pin/field/AppPinCodeField';
@@ -20,11 +19,11 @@ export interface CodeEntryProps {
 
 /** The top of the code screens: the logo, the title and the six code cells typed on the keyboard. */
 export function CodeEntry({ holder, onCompleted, fieldRef, testID }: CodeEntryProps) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <View style={styles.column}>
       <AuthLogo />
-      <AppText text={translate('enter_code_recieved')} weight={700} size={18} align="center" />
+      <AppText text={t('enter_code_recieved')} weight={700} size={18} align="center" />
       <AppPinCodeField
         ref={fieldRef}
         holder={holder}
@@ -32,7 +31,7 @@ export function CodeEntry({ holder, onCompleted, fieldRef, testID }: CodeEntryPr
         readOnly={false}
         validator={validateCode}
         onCompleted={onCompleted}
-        accessibilityLabel={translate('enter_code_recieved')}
+        accessibilityLabel={t('enter_code_recieved')}
         testID={testID}
       />
     </View>

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { appNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { openSupportChat } from '@/core/support/openSupportChat';
@@ -17,19 +16,19 @@ import { LocationPinPicture } from './LocationPinPicture';
 export const NoSupportLocationScreen = observer(function NoSupportLocationScreen() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const buttonWidth = screenSize().width * 0.9;
   return (
     <View style={[styles.page, { backgroundColor: palette.panel, paddingTop: insets.top }]} testID="no-support-location-screen">
       <View style={styles.middle}>
         <LocationPinPicture size={sw(150)} />
-        <AppText text={translate('sorry_no_support_location')} weight={700} size={18} align="center" />
-        <AppText text={translate('notify_if_service')} align="center" />
+        <AppText text={t('sorry_no_support_location')} weight={700} size={18} align="center" />
+        <AppText text={t('notify_if_service')} align="center" />
       </View>
       <View style={[styles.bottom, { bottom: 10 + insets.bottom }]}>
-        <AppText text={translate('need_question_contact_us')} align="center" />
+        <AppText text={t('need_question_contact_us')} align="center" />
         <AppButton
-          label={translate('technical_support')}
+          label={t('technical_support')}
           onPress={openSupportChat}
           backgroundColor="#FFFFFF"
           textColor={primaryColor}
@@ -38,7 +37,7 @@ export const NoSupportLocationScreen = observer(function NoSupportLocationScreen
           testID="no-support-technical-support"
         />
         <AppButton
-          label={translate('back_to_login')}
+          label={t('back_to_login')}
           onPress={() => appNavigator.clearStackAndPush(Routes.login)}
           style={{ width: buttonWidth }}
           testID="no-support-back-to-login"

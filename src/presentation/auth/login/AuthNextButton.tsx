@@ -1,6 +1,5 @@
+import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/core/components/AppButton';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/base/i18n/i18n';
 import { paletteFor } from '@/core/theme/palette';
 import { screenSize } from '@/core/theme/scale';
 
@@ -9,10 +8,10 @@ const { textOnDark } = paletteFor(false);
 
 /** The "next" button of the login and sign-up screens: wide, fully rounded, dark blue. */
 export function AuthNextButton({ onPress }: { onPress: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AppButton
-      label={translate('next')}
+      label={t('next')}
       onPress={onPress}
       backgroundColor={FILL}
       borderColor={FILL}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/core/components/AppButton';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/base/i18n/i18n';
 
 const DARK_BLUE = '#34435B';
 const LIGHT = '#FFFFFF';
@@ -14,7 +13,7 @@ export interface LoginModeSwitchProps {
 
 /** Two adjacent buttons; the current mode's is filled dark blue, the other the other way round. */
 export function LoginModeSwitch({ isMobileMode, onToggle }: LoginModeSwitchProps) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const look = (current: boolean) => ({
     backgroundColor: current ? DARK_BLUE : LIGHT,
     textColor: current ? LIGHT : DARK_BLUE,
@@ -23,14 +22,14 @@ export function LoginModeSwitch({ isMobileMode, onToggle }: LoginModeSwitchProps
   return (
     <View style={styles.row}>
       <AppButton
-        label={translate('email_address')}
+        label={t('email_address')}
         onPress={onToggle}
         {...look(!isMobileMode)}
         style={styles.button}
         testID="login-mode-email"
       />
       <AppButton
-        label={translate('mobile_number')}
+        label={t('mobile_number')}
         onPress={onToggle}
         {...look(isMobileMode)}
         style={styles.button}

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { AppPasswordField } from '@/core/components/forms/AppPasswordField';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { FocusNode } from '@/core/focus/FocusNode';
-import { translate } from '@/base/i18n/i18n';
 import { PasswordEyeButton } from './PasswordEyeButton';
 import { passwordInputFilter } from './passwordInputFilter';
 
@@ -35,10 +34,10 @@ export const LoginPasswordField = observer(function LoginPasswordField({
 }: LoginPasswordFieldProps) {
   const palette = usePalette();
   const theme = useThemeController();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AppPasswordField
-      hintText={hintText ?? translate('password')}
+      hintText={hintText ?? t('password')}
       controller={controller}
       obscureText={obscured}
       inputFormatters={passwordFilters}

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { useController } from '@/core/state/useController';
 import { validateField } from '@/core/validation/validateField';
@@ -29,7 +28,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [formKey] = useState(() => new FormKey('login'));
   // False until the first tap on "next"; from then on the rule rows stay.
   const [submitted, setSubmitted] = useState(false);
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const mobileMode = controller.isMobileMode;
   const password = mobileMode ? controller.mobilePasswordController : controller.emailPasswordController;
   const passwordFocus = mobileMode ? controller.mobilePasswordFocus : controller.emailPasswordFocus;
@@ -76,13 +75,13 @@ export const LoginScreen = observer(function LoginScreen() {
         </View>
       </AppForm>
       <Pressable onPress={() => controller.openForgotPassword()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-forget-password">
-        <AppText text={translate('forget_password')} weight={600} />
+        <AppText text={t('forget_password')} weight={600} />
       </Pressable>
       {controller.isLoading ? <AppLoadingIndicator testID="login-loading" /> : <AuthNextButton onPress={submit} />}
       <View pointerEvents="box-none" style={authFormStyles.crossRow}>
-        <AppText text={translate("you_don't_have_account")} />
+        <AppText text={t("you_don't_have_account")} />
         <Pressable onPress={() => controller.openSignUp()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-create-account">
-          <AppText text={translate('create_account')} weight={700} />
+          <AppText text={t('create_account')} weight={700} />
         </Pressable>
       </View>
     </AuthFormLayout>

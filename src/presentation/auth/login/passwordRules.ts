@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 // The password rules of the login, sign-up and reset screens.
 
 /** The twenty characters that count as special. */
@@ -7,7 +8,7 @@ export const PASSWORD_MIN_LENGTH = 8;
 
 export interface PasswordRule {
   /** The translation key of the rule's row. */
-  key: string;
+  key: TranslationKey;
   isMet: (password: string) => boolean;
 }
 

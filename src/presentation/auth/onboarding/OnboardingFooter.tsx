@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { currentLanguage, isRightToLeft, translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
+import { currentLanguage, isRightToLeft } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { directionViewProps } from '@/core/components/forms/inputPlatformProps';
 import { IconGlyph } from '@/core/components/IconGlyph';
@@ -39,9 +40,9 @@ export const OnboardingFooter = observer(function OnboardingFooter({ controller 
 });
 
 function OnboardingNextButton({ onPress }: { onPress: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('next')} style={styles.next} testID="onboarding-next">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('next')} style={styles.next} testID="onboarding-next">
       <IconGlyph icon={AppIcons.arrowForward} color="#FFFFFF" size={26} />
     </Pressable>
   );
@@ -49,14 +50,14 @@ function OnboardingNextButton({ onPress }: { onPress: () => void }) {
 
 /** A bar of 100 equal steps, the first ones light, the rest dark; it reads in the interface's direction. */
 function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const bar = directionViewProps(isRightToLeft(currentLanguage()) ? 'rtl' : 'ltr');
   return (
     <View
       style={[styles.bar, bar.style]}
       {...bar.props}
       accessibilityRole="progressbar"
-      accessibilityLabel={translate('onboarding_progress')}
+      accessibilityLabel={t('onboarding_progress')}
       accessibilityValue={{ min: 0, max: STEPS, now: STEPS - lightSteps }}
       testID="onboarding-progress"
     >
@@ -67,10 +68,10 @@ function OnboardingProgressIndicator({ lightSteps }: { lightSteps: number }) {
 }
 
 function OnboardingStartButton({ onPress }: { onPress: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AppButton
-      label={translate('start_now')}
+      label={t('start_now')}
       onPress={onPress}
       backgroundColor={DARK_BLUE}
       borderColor={DARK_BLUE}

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { directionViewProps } from '@/core/components/forms/inputPlatformProps';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { sh } from '@/core/theme/scale';
@@ -30,11 +29,11 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
 
 /** At the right edge in both languages. */
 export function OnboardingSkipButton({ onPress }: { onPress: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <View style={[styles.skipRow, ltr.style]} {...ltr.props}>
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.skip} testID="onboarding-skip">
-        <AppText.onLight text={translate('skip')} weight={600} size={15} />
+        <AppText.onLight text={t('skip')} weight={600} size={15} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,5 @@
 import { translate } from '@/base/i18n/i18n';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 export type OnboardingPicture = 'privacy' | 'ease' | 'development';
 
@@ -9,7 +10,7 @@ export interface OnboardingPageModel {
   subtitle: string;
 }
 
-const PAGE_KEYS: readonly [string, OnboardingPicture, string][] = [
+const PAGE_KEYS: readonly [TranslationKey, OnboardingPicture, TranslationKey][] = [
   ['privacy_and_security', 'privacy', 'privacy_and_security_subtitle'],
   ['ease_of_use', 'ease', 'ease_of_use_subtitle'],
   ['continuous_development', 'development', 'continuous_development_subtitle'],

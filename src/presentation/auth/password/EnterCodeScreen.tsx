@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { translateArgs } from '@/base/i18n/translateArgs';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { countdownText } from '@/core/format/countdownText';
 import { useController } from '@/core/state/useController';
@@ -22,7 +21,7 @@ import { MAX_RESENDS } from './resendAttempts';
 export const EnterCodeScreen = observer(function EnterCodeScreen() {
   const controller = useController(() => serviceLocator.get(ForgotPasswordController));
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.restartCountdown());
@@ -31,7 +30,7 @@ export const EnterCodeScreen = observer(function EnterCodeScreen() {
 
   const exhausted = controller.attempts >= MAX_RESENDS;
   return (
-    <HeaderPage title={translate('forget_password')} testID="enter-code-screen">
+    <HeaderPage title={t('forget_password')} testID="enter-code-screen">
       <CodeEntry
         holder={controller.codeController}
         onCompleted={() => runDetached('checkCode', () => controller.checkCode())}

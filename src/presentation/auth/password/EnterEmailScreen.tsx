@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
@@ -13,7 +13,6 @@ import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
 import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { AuthLogo } from '../AuthLogo';
@@ -28,7 +27,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const palette = usePalette();
   const theme = useThemeController();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   // Each change of either field checks the pair again.
   const checkIdentifier = (): boolean => {
@@ -47,20 +46,20 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
   };
 
   return (
-    <HeaderPage title={translate('forget_password')} testID="enter-email-screen">
+    <HeaderPage title={t('forget_password')} testID="enter-email-screen">
       <AuthLogo />
       <AppForm formKey={formKey}>
         <View style={styles.form}>
-          <AppText text={translate('enter_email_address')} weight={700} size={16} />
+          <AppText text={t('enter_email_address')} weight={700} size={16} />
           <AppTextField
             {...EMAIL_INPUT_PROPS}
             keyboardType="email-address"
             controller={controller.emailController}
             onChanged={() => checkIdentifier()}
-            accessibilityLabel={translate('enter_email_address')}
+            accessibilityLabel={t('enter_email_address')}
             testID="recovery-email"
           />
-          <AppText text={translate('or_use_mobile')} weight={700} size={16} />
+          <AppText text={t('or_use_mobile')} weight={700} size={16} />
           <AppPhoneField
             controller={controller.phoneController}
             isOptional
@@ -75,7 +74,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
       {controller.isLoading ? (
         <AppLoadingIndicator testID="recovery-sending" />
       ) : (
-        <AppButton label={translate('send')} onPress={() => runDetached('sendResetCode', send)} testID="recovery-send" />
+        <AppButton label={t('send')} onPress={() => runDetached('sendResetCode', send)} testID="recovery-send" />
       )}
     </HeaderPage>
   );

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { PasswordEyeButton } from '../login/PasswordEyeButton';
 import { passwordInputFilter } from '../login/passwordInputFilter';
 
@@ -21,10 +20,10 @@ export interface ResetPasswordFieldProps {
 /** A text field for a new password: hidden until its own eye shows it, no blanks or Arabic letters, left to right. */
 export const ResetPasswordField = observer(function ResetPasswordField({ controller, obscured, onToggleObscured, showError, testID }: ResetPasswordFieldProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AppTextField
-      hintText={translate('password')}
+      hintText={t('password')}
       controller={controller}
       obscureText={obscured}
       inputFormatters={passwordFilters}

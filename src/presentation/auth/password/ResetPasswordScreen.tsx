@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { AuthLogo } from '../AuthLogo';
@@ -25,7 +24,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = useController(() => serviceLocator.get(ForgotPasswordController));
   const [formKey] = useState(() => new FormKey('resetPassword'));
   const [submitted, setSubmitted] = useState(false);
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const password = controller.newPasswordController.text;
   const confirmation = controller.confirmPasswordController.text;
 
@@ -39,11 +38,11 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   };
 
   return (
-    <HeaderPage title={translate('reset_password')} testID="reset-password-screen">
+    <HeaderPage title={t('reset_password')} testID="reset-password-screen">
       <AuthLogo />
       <AppForm formKey={formKey}>
         <View style={styles.form}>
-          <AppText text={translate('enter_new_password')} weight={700} size={16} />
+          <AppText text={t('enter_new_password')} weight={700} size={16} />
           <ResetPasswordField
             controller={controller.newPasswordController}
             obscured={controller.isNewPasswordObscured}
@@ -52,7 +51,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             testID="reset-new-password"
           />
           {submitted ? <PasswordRuleList password={password} /> : null}
-          <AppText text={translate('enter_again_password')} weight={700} size={16} />
+          <AppText text={t('enter_again_password')} weight={700} size={16} />
           <ResetPasswordField
             controller={controller.confirmPasswordController}
             obscured={controller.isConfirmPasswordObscured}
@@ -66,7 +65,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       {controller.isLoading ? (
         <AppLoadingIndicator testID="reset-sending" />
       ) : (
-        <AppButton label={translate('submit')} onPress={submit} style={styles.submit} testID="reset-submit" />
+        <AppButton label={t('submit')} onPress={submit} style={styles.submit} testID="reset-submit" />
       )}
     </HeaderPage>
   );

@@ -1,11 +1,12 @@
 import { initLocalization, translate } from '@/base/i18n/i18n';
 import { MemoryDeviceLocale, MemoryKeyValueStore } from '@/base/platform/memory/memoryPlatform';
 import { identifierError } from './checkIdentifier';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 beforeAll(() => initLocalization(new MemoryKeyValueStore(), new MemoryDeviceLocale()));
 
 describe('identifierError', () => {
-  it.each([
+  it.each<[string, string, TranslationKey | undefined]>([
     ['', '', 'enter_email_or_phone'],
     ['   ', ' ', 'enter_email_or_phone'],
     ['sami@moravel.test', '+963944123456', 'enter_only_one'],

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { countdownText } from '@/core/format/countdownText';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
@@ -30,7 +29,7 @@ export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
   const [code] = useState(() => new TextFieldController());
   const field = useRef<AppPinCodeFieldHandle>(null);
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   useExitOnSecondBackPress();
 
   useEffect(() => {
@@ -45,12 +44,12 @@ export const EnterEmailOtpScreen = observer(function EnterEmailOtpScreen() {
   };
 
   return (
-    <HeaderPage title={translate('verify_code')} testID="enter-email-otp-screen">
+    <HeaderPage title={t('verify_code')} testID="enter-email-otp-screen">
       <CodeEntry holder={code} fieldRef={field} testID="signup-code" />
       {controller.isVerifying ? (
         <AppLoadingIndicator testID="signup-code-verifying" />
       ) : (
-        <AppButton label={translate('send')} onPress={send} style={styles.send} testID="signup-code-send" />
+        <AppButton label={t('send')} onPress={send} style={styles.send} testID="signup-code-send" />
       )}
       <View style={styles.resend}>
         {controller.resendSeconds >= 1 ? (

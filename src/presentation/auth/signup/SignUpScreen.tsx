@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
@@ -43,7 +42,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   // New on every visit, unlike the controller's texts.
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const mobileMode = controller.isMobileMode;
   const { password, confirmation } = controller.passwordFields;
   const mode = mobileMode ? 'mobile' : 'email';
@@ -92,7 +91,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           {submitted ? <PasswordRuleList password={password.text} /> : null}
           <LoginPasswordField
             key={`confirm-${mode}`}
-            hintText={translate('confirm_password')}
+            hintText={t('confirm_password')}
             controller={confirmation}
             focusNode={focus(`signup_confirm_password_${mode}`)}
             obscured={controller.isConfirmObscured}
@@ -110,14 +109,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
       </AppForm>
       {controller.isLoading ? <AppLoadingIndicator testID="signup-loading" /> : <AuthNextButton onPress={submit} />}
       <View pointerEvents="box-none" style={authFormStyles.crossRow}>
-        <AppText text={translate("you_don't_have_account")} />
+        <AppText text={t("you_don't_have_account")} />
         <Pressable
           onPress={() => navigator.popThenPush(Routes.login)}
           accessibilityRole="button"
           style={authFormStyles.textButton}
           testID="signup-login"
         >
-          <AppText text={` ${translate('login')}`} weight={700} />
+          <AppText text={` ${t('login')}`} weight={700} />
         </Pressable>
       </View>
     </AuthFormLayout>

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
 import { FieldErrorText } from '@/core/components/forms/FieldErrorText';
 import { useFormField } from '@/core/components/forms/useFormField';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { primaryColor } from '@/core/theme/palette';
 
 export interface SignUpTermsFieldProps {
@@ -18,10 +17,10 @@ export interface SignUpTermsFieldProps {
 /** The terms box as a field of the form: refused until ticked, its message under the row. */
 export function SignUpTermsField({ accepted, onChanged, onOpenTerms }: SignUpTermsFieldProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const { errorText } = useFormField({
     value: () => accepted,
-    validator: (value: boolean) => (value ? undefined : translate('trems_must_agreed')),
+    validator: (value: boolean) => (value ? undefined : t('trems_must_agreed')),
   });
   return (
     <View>
@@ -30,16 +29,16 @@ export function SignUpTermsField({ accepted, onChanged, onOpenTerms }: SignUpTer
           onPress={() => onChanged(!accepted)}
           accessibilityRole="checkbox"
           aria-checked={accepted}
-          accessibilityLabel={translate('terms_and_conditions')}
+          accessibilityLabel={t('terms_and_conditions')}
           hitSlop={8}
           style={[styles.box, { borderColor: accepted ? primaryColor : palette.text, backgroundColor: accepted ? primaryColor : 'transparent' }]}
           testID="signup-terms-box"
         >
           {accepted ? <IconGlyph icon={AppIcons.check} color="#FFFFFF" size={16} /> : null}
         </Pressable>
-        <AppText text={translate('i_agree_to')} />
+        <AppText text={t('i_agree_to')} />
         <Pressable onPress={onOpenTerms} accessibilityRole="link" hitSlop={6} testID="signup-terms-link">
-          <AppText text={translate('terms_and_conditions')} weight={700} style={styles.link} />
+          <AppText text={t('terms_and_conditions')} weight={700} style={styles.link} />
         </Pressable>
       </View>
       {errorText ? <FieldErrorText text={errorText} color={palette.error} /> : null}

@@ -9,6 +9,7 @@ import { DOCUMENT_TYPES } from '../documentTypes';
 import { IDPhotoType } from '../IDPhotoType';
 import { FormLabel, type RequiredMark } from './FormLabel';
 import { PictureField } from './PictureField';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 export type FormKind = 'normal' | 'marketer';
 
@@ -16,11 +17,18 @@ export type FormKind = 'normal' | 'marketer';
 const NO_ARABIC = [FilteringTextInputFormatter.deny(/[\u0600-\u06FF]/)];
 
 interface DocumentPicture {
-  label: string;
+  label: TranslationKey;
   slot: IDPhotoType;
 }
 
 /** The pictures each document type asks for. */
+// The one picture of the types that have only a front.
+const FRONT_PICTURE_LABELS: Partial<Record<string, TranslationKey>> = {
+  passport: 'image_passport',
+  other: 'image_document',
+  driving_license: 'image_driving_license',
+};
+
 function picturesOf(type: string): DocumentPicture[] {
   if (type === 'id_photo') {
     return [
@@ -28,12 +36,12 @@ function picturesOf(type: string): DocumentPicture[] {
       { label: 'id_photo_back_side', slot: IDPhotoType.back },
     ];
   }
-  const label = { passport: 'image_passport', other: 'image_document', driving_license: 'image_driving_license' }[type];
+  const label = FRONT_PICTURE_LABELS[type];
   return label ? [{ label, slot: IDPhotoType.front }] : [];
 }
 
 /** The key of the chosen type's label; none while nothing (or a label of another language) is chosen. */
-function chosenTypeKey(selectedChoice: string): string | undefined {
+function chosenTypeKey(selectedChoice: string): TranslationKey | undefined {
   return DOCUMENT_TYPES.find((type) => translate(type.key) === selectedChoice)?.key;
 }
 
@@ -101,7 +109,7 @@ export function PictureBlock({
   controller,
   slot,
 }: {
-  label: string;
+  label: TranslationKey;
   mark?: RequiredMark;
   controller: CompleteAccountController;
   slot: IDPhotoType;

@@ -8,6 +8,7 @@ import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackT
 import { CompleteMarketerAccountScreen } from './CompleteMarketerAccountScreen';
 import { CompleteNormalAccountScreen } from './CompleteNormalAccountScreen';
 import { type CompleteAccountTestApp, setUpCompleteAccountApp } from './testing/completeAccountTestApp';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 let app: CompleteAccountTestApp;
 let services: MemoryPlatform;
@@ -181,7 +182,7 @@ describe('the marketer account form', () => {
     type('expected-syrian', '3000000');
   }
 
-  it.each([
+  it.each<[string, string, TranslationKey, string]>([
     ['registration-number', '123456789', "can't_less", ' 10'],
     ['registration-number', '1'.repeat(26), 'id_register_number_length', ''],
     ['id-number', 'A'.repeat(21), "can't_more", ' 20'],

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
 import { logger } from '@/base/logger';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
 import { useController } from '@/core/state/useController';
@@ -16,7 +16,8 @@ import type { FormKind } from './DocumentSection';
  * never leaving them (a second press within 2 s closes the app).
  */
 export function useCompleteAccountForm(kind: FormKind): { controller: CompleteAccountController; formKey: FormKey; validateForSave: () => boolean } {
-  useInterfaceLanguage();
+  // Drawn again in the new language after a switch.
+  useTranslation();
   const controller = useController(() => {
     const created = serviceLocator.get(CompleteAccountController);
     // The focus keys and flows must exist before the first frame: the fields take their nodes while drawing it.

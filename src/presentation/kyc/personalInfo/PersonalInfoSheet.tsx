@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
@@ -8,7 +9,6 @@ import { AppText } from '@/core/components/AppText';
 import { CupertinoActivityIndicator } from '@/core/components/CupertinoActivityIndicator';
 import { AppDropdownField } from '@/core/components/forms/AppDropdownField';
 import { AppForm } from '@/core/components/forms/AppForm';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { primaryColor } from '@/core/theme/palette';
 import { sh, sw } from '@/core/theme/scale';
 import { PersonalInfoFields } from './PersonalInfoFields';
@@ -34,13 +34,13 @@ const emptyChoice = (value: unknown) => (value === undefined ? translate("can't_
  * selfie and "submit". White, lifted by the keyboard, its content following the form.
  */
 export const PersonalInfoSheet = observer(function PersonalInfoSheet({ form }: { form: PersonalInfoForm }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const signUp = form.copy === 'signUp';
   const countryItems = form.countries.map((country) => ({ value: country.id, label: country.name ?? '' }));
   const cityItems = form.cities.map((city) => ({ value: city.id, label: city.city ?? '' }));
-  let cityHint: ReactNode = translate('choose_city');
+  let cityHint: ReactNode = t('choose_city');
   if (form.isLoadingCities) cityHint = <CupertinoActivityIndicator color={primaryColor} testID="cities-loading" />;
-  else if (form.citiesLoaded && form.cities.length === 0) cityHint = translate('no_city');
+  else if (form.citiesLoaded && form.cities.length === 0) cityHint = t('no_city');
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'android' ? 'padding' : undefined} style={styles.lift}>
       <View style={styles.sheet} testID="personal-info-sheet">
@@ -48,11 +48,11 @@ export const PersonalInfoSheet = observer(function PersonalInfoSheet({ form }: {
           <AppForm formKey={form.personalInfoFormKey}>
             <View style={styles.top} />
             <PersonalInfoFields form={form} />
-            <DropdownLabel text={translate('choose_country')} atStart={signUp} />
+            <DropdownLabel text={t('choose_country')} atStart={signUp} />
             <AppDropdownField
               items={countryItems}
               value={form.selectedCountryId ?? undefined}
-              hint={translate('choose_country')}
+              hint={t('choose_country')}
               disabled={form.isLoadingCities}
               onChanged={(id) => {
                 const country = form.countries.find((item) => item.id === id);
@@ -61,24 +61,24 @@ export const PersonalInfoSheet = observer(function PersonalInfoSheet({ form }: {
               validator={emptyChoice}
               testID="country_dropdown"
             />
-            <DropdownLabel text={translate('choose_city')} atStart={signUp} />
+            <DropdownLabel text={t('choose_city')} atStart={signUp} />
             <AppDropdownField
               items={cityItems}
               value={form.selectedCityId ?? undefined}
               hint={cityHint}
-              accessibilityLabel={translate('choose_city')}
+              accessibilityLabel={t('choose_city')}
               onChanged={(id) => form.selectCity(form.cities.find((item) => item.id === id) ?? null)}
               validator={emptyChoice}
               testID="city_dropdown"
             />
-            <AppText.onLight text={translate('take_live_selfie')} weight={700} style={styles.selfieTitle} />
+            <AppText.onLight text={t('take_live_selfie')} weight={700} style={styles.selfieTitle} />
             <SelfieField form={form} />
           </AppForm>
           <View style={styles.action}>
             {form.isSendingInfo ? (
               <AppLoadingIndicator color={primaryColor} testID="personal-info-sending" />
             ) : (
-              <AppButton label={translate('submit')} onPress={() => void form.submitPersonalInfo()} style={styles.submit} testID="personal-info-submit" />
+              <AppButton label={t('submit')} onPress={() => void form.submitPersonalInfo()} style={styles.submit} testID="personal-info-submit" />
             )}
           </View>
           {signUp ? <View style={styles.signUpEnd} /> : null}

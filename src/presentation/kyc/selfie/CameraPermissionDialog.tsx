@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 
 export interface CameraPermissionDialogProps {
   onReturn: () => void;
@@ -11,15 +10,15 @@ export interface CameraPermissionDialogProps {
 
 /** Tells the person the camera permission is needed, with the way to the app's settings page. */
 export function CameraPermissionDialog({ onReturn, onOpenSettings }: CameraPermissionDialogProps) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const palette = usePalette();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID="camera-permission-dialog" accessibilityViewIsModal>
-      <AppText text={translate('camera_permission_required')} weight={700} size={18} />
-      <AppText text={translate('please_camera_permission')} weight={400} size={14} style={styles.message} />
+      <AppText text={t('camera_permission_required')} weight={700} size={18} />
+      <AppText text={t('please_camera_permission')} weight={400} size={14} style={styles.message} />
       <View style={styles.actions}>
-        <TextAction label={translate('return')} onPress={onReturn} testID="camera-permission-return" />
-        <TextAction label={translate('open_settings')} onPress={onOpenSettings} testID="camera-permission-settings" />
+        <TextAction label={t('return')} onPress={onReturn} testID="camera-permission-return" />
+        <TextAction label={t('open_settings')} onPress={onOpenSettings} testID="camera-permission-settings" />
       </View>
     </View>
   );

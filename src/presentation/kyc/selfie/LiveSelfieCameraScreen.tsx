@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { PictureFile, StillCameraHandle } from '@/base/platform/types';
 import { AppButton } from '@/core/components/AppButton';
 import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { showSnackbar } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { PageContent } from '@/core/navigation/pages';
@@ -37,7 +36,7 @@ export function liveSelfieCameraPage(): PageContent {
  * it without a picture.
  */
 export function LiveSelfieCameraScreen() {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigator = useScreenNavigator();
   const camera = useRef<StillCameraHandle>(null);
@@ -104,7 +103,7 @@ export function LiveSelfieCameraScreen() {
       {phase === 'ready' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('take_live_selfie')}
+          accessibilityLabel={t('take_live_selfie')}
           testID="live-selfie-capture"
           onPress={() => void takePicture()}
           style={[styles.capture, { bottom: 32 + insets.bottom }]}
@@ -114,8 +113,8 @@ export function LiveSelfieCameraScreen() {
       ) : null}
       {phase === 'failed' ? (
         <View style={styles.centre} testID="live-selfie-failed">
-          <BaseText text={translate('front_camera_unavailable')} color="#FFFFFF" size={16} weight={500} align="center" />
-          <AppButton label={translate('back')} onPress={() => navigator.back()} style={styles.back} testID="live-selfie-back" />
+          <BaseText text={t('front_camera_unavailable')} color="#FFFFFF" size={16} weight={500} align="center" />
+          <AppButton label={t('back')} onPress={() => navigator.back()} style={styles.back} testID="live-selfie-back" />
         </View>
       ) : null}
     </View>

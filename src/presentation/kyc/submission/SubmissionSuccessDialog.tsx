@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
 import type { AppIconData } from '@/core/components/icons';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { GuardedNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme/palette';
 
@@ -28,7 +27,7 @@ export function showSubmissionSuccessDialog(screen: GuardedNavigator, style: Suc
 }
 
 const SubmissionSuccessDialog = observer(function SubmissionSuccessDialog({ style, onNext }: { style: SuccessDialogStyle; onNext: () => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const dark = useThemeController().isDark && style === 'normal';
   const centred = style === 'marketer';
   const textColor = dark ? '#FFFFFF' : undefined;
@@ -41,15 +40,15 @@ const SubmissionSuccessDialog = observer(function SubmissionSuccessDialog({ styl
       <View style={styles.icon}>
         <IconGlyph icon={doneIcon} color={dark ? '#FFFFFF' : primaryColor} size={72} />
       </View>
-      <AppText.onLight text={translate('process_completed_successfully')} color={textColor} weight={700} size={16} align="center" />
+      <AppText.onLight text={t('process_completed_successfully')} color={textColor} weight={700} size={16} align="center" />
       <AppText.onLight
-        text={translate('wait_notification')}
+        text={t('wait_notification')}
         color={textColor}
         weight={400}
         align={centred ? 'center' : undefined}
         style={styles.second}
       />
-      <AppButton label={translate('next')} onPress={onNext} style={styles.next} testID="submission-success-next" />
+      <AppButton label={t('next')} onPress={onNext} style={styles.next} testID="submission-success-next" />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppHeader } from '@/core/components/AppHeader';
@@ -10,7 +11,6 @@ import { AppDropdown } from '@/core/components/forms/AppDropdown';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import type { AppIconData } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { translateArgs } from '@/base/i18n/translateArgs';
 import { useController } from '@/core/state/useController';
@@ -31,35 +31,35 @@ const GREY = '#9E9E9E';
 export const CentersAgentsScreen = observer(function CentersAgentsScreen() {
   const controller = useController(() => serviceLocator.get(CentersAgentsController));
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const cityHint = controller.isLoadingCities ? (
     <CupertinoActivityIndicator color={palette.indicator} radius={8} testID="city-loading" />
   ) : controller.citiesLoaded && controller.cities.length === 0 ? (
-    translate('no_city')
+    t('no_city')
   ) : (
-    translate('choose_city')
+    t('choose_city')
   );
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="centers-agents-screen">
-      <AppHeader title={translate('centers_agents')} showBack />
+      <AppHeader title={t('centers_agents')} showBack />
       <ScrollView contentContainerStyle={[styles.column, { padding: sw(16), gap: sh(10) }]}>
-        <AppText text={translate('choose_country')} weight={600} />
+        <AppText text={t('choose_country')} weight={600} />
         <AppDropdown
           key={`country_dropdown_${controller.selectedCountryId ?? 'null'}`}
           items={controller.countries.map((country) => ({ value: country, label: country.name ?? '' }))}
           value={controller.countries.find((country) => country.id === controller.selectedCountryId)}
-          hint={translate('choose_country')}
+          hint={t('choose_country')}
           disabled={controller.isLoadingCities}
           onChanged={(country) => runDetached('selectCountry', () => controller.selectCountry(country))}
           testID="country-dropdown"
         />
-        <AppText text={translate('choose_city')} weight={600} />
+        <AppText text={t('choose_city')} weight={600} />
         <AppDropdown
           key={`city_dropdown_${controller.selectedCityId ?? 'null'}`}
           items={controller.cities.map((city) => ({ value: city.id, label: city.city ?? '' }))}
           value={controller.selectedCityId}
           hint={cityHint}
-          accessibilityLabel={translate('choose_city')}
+          accessibilityLabel={t('choose_city')}
           onChanged={(cityId) =>
             runDetached('selectCity', () => controller.selectCity(controller.cities.find((city) => city.id === cityId)))
           }
@@ -68,7 +68,7 @@ export const CentersAgentsScreen = observer(function CentersAgentsScreen() {
         <View style={{ height: sh(6) }} />
         <ResultArea controller={controller} />
         <View style={[styles.divider, { backgroundColor: palette.cardBorder }]} />
-        <AppText text={translate('do_you_need_help')} weight={700} size={16} />
+        <AppText text={t('do_you_need_help')} weight={700} size={16} />
         <ContactUsButton onPress={openSupportChat} />
       </ScrollView>
     </View>

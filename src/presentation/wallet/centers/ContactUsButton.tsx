@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/core/components/AppIcon';
 import { AppText } from '@/core/components/AppText';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { CentersIcons } from './centersIcons';
 
 export interface ContactUsButtonProps {
@@ -18,11 +17,11 @@ export interface ContactUsButtonProps {
 /** A rounded row: a phone icon, "contact_us" and a forward arrow. */
 export const ContactUsButton = observer(function ContactUsButton({ onPress, insideCard = false, testID }: ContactUsButtonProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('contact_us')}
+      accessibilityLabel={t('contact_us')}
       onPress={onPress}
       testID={testID ?? 'contact-us-button'}
       style={({ pressed }) => [
@@ -32,7 +31,7 @@ export const ContactUsButton = observer(function ContactUsButton({ onPress, insi
       ]}
     >
       <AppIcon icon={CentersIcons.phone} size={20} />
-      <AppText text={translate('contact_us')} weight={600} style={styles.title} />
+      <AppText text={t('contact_us')} weight={600} style={styles.title} />
       <AppIcon icon={AppIcons.arrowForward} size={20} />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppHeader } from '@/core/components/AppHeader';
@@ -12,7 +12,6 @@ import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
@@ -26,7 +25,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
   const navigator = useScreenNavigator();
   const [formKey] = useState(() => new FormKey('complaint'));
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   const send = () => {
     if (!formKey.validate()) {
@@ -38,22 +37,22 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="complaint-screen">
-      <AppHeader title={translate('complaint')} showBack />
+      <AppHeader title={t('complaint')} showBack />
       <ScrollView contentContainerStyle={[styles.form, { padding: sw(16), gap: sh(12) }]} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
-          <AppText text={translate('subject_complaint')} weight={700} />
+          <AppText text={t('subject_complaint')} weight={700} />
           <AppTextField
             controller={controller.subjectController}
             validator={validateSubject}
-            accessibilityLabel={translate('subject_complaint')}
+            accessibilityLabel={t('subject_complaint')}
             testID="complaint-subject"
           />
-          <AppText text={translate('write_message')} weight={700} />
+          <AppText text={t('write_message')} weight={700} />
           <AppTextField
             controller={controller.messageController}
             validator={validateMessage}
             maxLines={10}
-            accessibilityLabel={translate('write_message')}
+            accessibilityLabel={t('write_message')}
             testID="complaint-message"
           />
         </AppForm>
@@ -61,7 +60,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
         {controller.isLoading ? (
           <AppLoadingIndicator testID="complaint-loading" />
         ) : (
-          <AppButton label={translate('send')} onPress={send} testID="complaint-send" />
+          <AppButton label={t('send')} onPress={send} testID="complaint-send" />
         )}
       </ScrollView>
     </View>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 
 const settingIcon = require('../../../../assets/icons/setting_icon.png') as number;
 const notificationIcon = require('../../../../assets/icons/notification_icon.png') as number;
@@ -18,14 +17,14 @@ export interface HomeAppBarProps {
 export const HomeAppBar = observer(function HomeAppBar({ onSettings, onNotifications }: HomeAppBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="home-app-bar">
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('settings')} onPress={onSettings} hitSlop={8} testID="home-settings">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('settings')} onPress={onSettings} hitSlop={8} testID="home-settings">
         <Image source={settingIcon} style={[styles.icon, { tintColor: palette.text }]} />
       </Pressable>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Moravel" />
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('notifications')} onPress={onNotifications} hitSlop={8} testID="home-notifications">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('notifications')} onPress={onNotifications} hitSlop={8} testID="home-notifications">
         <Image source={notificationIcon} style={[styles.icon, { tintColor: palette.text }]} />
       </Pressable>
     </View>

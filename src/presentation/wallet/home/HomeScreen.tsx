@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { PaginatedListHandle } from '@/core/lists/PaginatedListView';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
@@ -37,7 +36,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const theme = useThemeController();
   const palette = usePalette();
   const navigator = useScreenNavigator();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   useExitOnSecondBackPress();
   const list = useRef<PaginatedListHandle>(null);
   const offset = useRef(0);
@@ -77,10 +76,10 @@ export const HomeScreen = observer(function HomeScreen() {
     <View style={styles.header}>
       <AccountHeaderCard backgroundColor={theme.isDark ? '#1E2233' : '#ECF2FE'} />
       <WalletsSection />
-      <AppText text={translate('services')} weight={700} size={16} style={styles.sectionTitle} />
+      <AppText text={t('services')} weight={700} size={16} style={styles.sectionTitle} />
       <ServicesGrid />
       <View style={styles.processesRow}>
-        <AppText text={translate('processes')} weight={700} size={16} />
+        <AppText text={t('processes')} weight={700} size={16} />
         <TransactionsFilterButton controller={transactionsController} />
       </View>
     </View>
@@ -108,7 +107,7 @@ export const HomeScreen = observer(function HomeScreen() {
         {showScrollToTop ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('scroll_to_top')}
+            accessibilityLabel={t('scroll_to_top')}
             onPress={scrollToTop}
             style={styles.scrollToTop}
             testID="scroll-to-top"

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
 import { useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { Routes } from '@/core/navigation/routes';
@@ -25,13 +25,13 @@ const pictures = {
 };
 
 /** The four services in their order; the index is a service's identity in the gates. */
-function serviceItems(): ServiceItem[] {
+function serviceItems(t: TFunction): ServiceItem[] {
   return [
-    { title: translate('convert'), image: pictures.convert },
+    { title: t('convert'), image: pictures.convert },
     // One word run: the two texts are joined without a blank.
-    { title: translate('pay_a_bill') + translate('soon'), image: pictures.payBill },
-    { title: translate('receive_credit'), image: pictures.receiveCredit },
-    { title: translate('centers_agents'), image: pictures.centersAgents },
+    { title: t('pay_a_bill') + t('soon'), image: pictures.payBill },
+    { title: t('receive_credit'), image: pictures.receiveCredit },
+    { title: t('centers_agents'), image: pictures.centersAgents },
   ];
 }
 
@@ -45,7 +45,7 @@ function stripSize(fontScale: number): { height: number; tileWidth: number } {
 export const ServicesGrid = observer(function ServicesGrid() {
   const [authController] = useState(() => serviceLocator.get(AuthController));
   const navigator = useScreenNavigator();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
   const { height, tileWidth } = stripSize(fontScale);
 
@@ -58,7 +58,7 @@ export const ServicesGrid = observer(function ServicesGrid() {
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { height }]} testID="services-grid">
-      {serviceItems().map((item, index) => (
+      {serviceItems(t).map((item, index) => (
         <Pressable key={index} accessibilityRole="button" accessibilityLabel={item.title} onPress={() => openService(index)} testID={`service-${index}`}>
           <ServiceTile item={item} width={tileWidth} />
         </Pressable>

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { LabelValueRow } from '@/core/components/LabelValueRow';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
@@ -16,9 +15,10 @@ import { primaryColor } from '@/core/theme/palette';
 import { sw } from '@/core/theme/scale';
 import type { NotificationDetailModel } from '@/data/models/NotificationDetailModel';
 import { NotificationsController } from './NotificationsController';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 /** The rows in their order: a label key and where its value comes from. */
-const detailRows: readonly [string, (detail: NotificationDetailModel) => string | undefined][] = [
+const detailRows: readonly [TranslationKey, (detail: NotificationDetailModel) => string | undefined][] = [
   ['transaction_number', (detail) => detail.details?.id],
   ['sender', (detail) => detail.sender],
   ['sender_account', (detail) => detail.senderAccount],
@@ -35,7 +35,7 @@ const detailRows: readonly [string, (detail: NotificationDetailModel) => string 
  * list's controller, so leaving this screen neither closes nor reloads the list.
  */
 export const NotificationDetailsScreen = observer(function NotificationDetailsScreen() {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const controller = useController(() => NotificationsController.openList() ?? serviceLocator.get(NotificationsController));
   const palette = usePalette();
   const navigator = useScreenNavigator();
@@ -46,11 +46,11 @@ export const NotificationDetailsScreen = observer(function NotificationDetailsSc
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="notification-details-screen">
       <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
         <View style={styles.title}>
-          <BaseText text={translate('detail_notification_title')} color="#FFFFFF" size={18} weight={600} numberOfLines={1} />
+          <BaseText text={t('detail_notification_title')} color="#FFFFFF" size={18} weight={600} numberOfLines={1} />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('back')}
+          accessibilityLabel={t('back')}
           onPress={() => navigator.back()}
           hitSlop={8}
           style={styles.back}
@@ -64,7 +64,7 @@ export const NotificationDetailsScreen = observer(function NotificationDetailsSc
       ) : (
         <ScrollView contentContainerStyle={styles.rows}>
           {detailRows.map(([label, value]) => (
-            <LabelValueRow key={label} label={translate(label)} value={value(detail) ?? ''} />
+            <LabelValueRow key={label} label={t(label)} value={value(detail) ?? ''} />
           ))}
         </ScrollView>
       )}

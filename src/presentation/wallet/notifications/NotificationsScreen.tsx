@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppHeader } from '@/core/components/AppHeader';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { PaginatedListView } from '@/core/lists/PaginatedListView';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
@@ -18,7 +17,7 @@ import { NotificationTile } from './NotificationTile';
 
 /** "/notification": the person's notifications, page by page; a tap opens one. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const controller = useController(() => serviceLocator.get(NotificationsController));
   const isDark = useThemeController().isDark;
   const palette = usePalette();
@@ -39,7 +38,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="notifications-screen">
-      <AppHeader title={translate('notification')} showBack />
+      <AppHeader title={t('notification')} showBack />
       <View style={styles.body}>
         <PaginatedListView
           testID="notifications-list"

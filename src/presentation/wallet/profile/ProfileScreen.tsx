@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppHeader } from '@/core/components/AppHeader';
@@ -15,7 +15,6 @@ import { FormKey } from '@/core/components/forms/FormKey';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
@@ -23,12 +22,13 @@ import { sr, sw } from '@/core/theme/scale';
 import { ProfileController } from './ProfileController';
 import { ProfilePicture } from './ProfilePicture';
 import { documentPictureError, documentPictureRows, type ProfilePictureKind } from './profileRules';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 const defaultAvatar = require('../../../../assets/images/profile.png') as number;
 
 /** "/profile": the identity data as given, read-only, and a new set of document pictures to send again. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const controller = useController(() => serviceLocator.get(ProfileController));
   const isDark = useThemeController().isDark;
   const palette = usePalette();
@@ -39,7 +39,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const { userInfoModel: info, userModel: user } = controller.authController;
   // An active account's pictures stay as they are.
   const editable = user?.status !== 'Active';
-  const pictureCheck = () => documentPictureError(controller.pickedFrontPhoto !== undefined, translate('leave_image_blank'));
+  const pictureCheck = () => documentPictureError(controller.pickedFrontPhoto !== undefined, t('leave_image_blank'));
   const edit = (kind: ProfilePictureKind) => () => runDetached('pickImage', () => controller.pickImage(kind));
 
   const onSave = () => {
@@ -55,7 +55,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="profile-screen">
-      <AppHeader title={translate('my_profile')} showBack />
+      <AppHeader title={t('my_profile')} showBack />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
           <Image
@@ -84,7 +84,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           />
 
           <View style={styles.documentType}>
-            <AppText text={translate('document_type')} weight={700} />
+            <AppText text={t('document_type')} weight={700} />
             <AppText text={controller.documentTypeLabels[controller.documentType] ?? ''} testID="profile-document-type" />
           </View>
           <LabelledField
@@ -140,7 +140,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             {controller.isSubmitting ? (
               <AppLoadingIndicator testID="profile-saving" />
             ) : (
-              <AppButton label={translate('save')} onPress={onSave} style={styles.saveButton} testID="profile-save" />
+              <AppButton label={t('save')} onPress={onSave} style={styles.saveButton} testID="profile-save" />
             )}
           </View>
         </AppForm>
@@ -149,12 +149,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
   );
 });
 
-function Label({ text }: { text: string }) {
-  return <AppText text={translate(text)} weight={700} style={styles.label} />;
+function Label({ text }: { text: TranslationKey }) {
+  const { t } = useTranslation();
+  return <AppText text={t(text)} weight={700} style={styles.label} />;
 }
 
 interface LabelledFieldProps {
-  label: string;
+  label: TranslationKey;
   controller?: TextFieldController;
   hint?: string;
   numeric?: boolean;
@@ -163,13 +164,14 @@ interface LabelledFieldProps {
 
 /** A bold label over a read-only field without a border. */
 function LabelledField({ label, controller, hint, numeric = false, testID }: LabelledFieldProps) {
+  const { t } = useTranslation();
   return (
     <View>
       <Label text={label} />
       <AppTextField
         controller={controller}
         hintText={hint ?? ''}
-        accessibilityLabel={translate(label)}
+        accessibilityLabel={t(label)}
         readOnly
         keyboardType={numeric ? 'numeric' : 'default'}
         testID={testID}

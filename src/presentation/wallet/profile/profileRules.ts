@@ -3,6 +3,7 @@ import { DEFAULT_PHONE_COUNTRY, validNumberForCountry } from '@/core/validation/
 import type { AccountModel } from '@/data/models/AccountModel';
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
 import type { UserModel } from '@/data/models/UserModel';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 // The profile's rules, apart from the screen: what counts towards the completion, the
 // number the phone field shows, and which document pictures the page draws.
@@ -82,7 +83,7 @@ export function nationalMobileNumber(
 export type ProfilePictureKind = 'front' | 'back' | 'expected';
 
 export type DocumentPictureRow =
-  | { kind: 'label'; key: string }
+  | { kind: 'label'; key: TranslationKey }
   /** A document picture with its edit badge; `showsMessage` draws its validation message under it. */
   | { kind: 'picture'; picture: 'front' | 'back'; showsMessage: boolean };
 

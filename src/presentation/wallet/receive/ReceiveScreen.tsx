@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { SnapshotShareService } from '@/core/share/SnapshotShareService';
@@ -31,7 +30,7 @@ export const ReceiveScreen = observer(function ReceiveScreen() {
   const navigator = useScreenNavigator();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const captureArea = useRef<View>(null);
   const accountNumber = authController.accountModel?.account ?? '';
   const fullName = authController.userInfoModel?.fullName ?? '';
@@ -47,14 +46,14 @@ export const ReceiveScreen = observer(function ReceiveScreen() {
       <View pointerEvents="none" style={[styles.circle, styles.circleTop]} />
       <View pointerEvents="none" style={[styles.circle, styles.circleBottom]} />
       <View style={[styles.topBar, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('back')} onPress={() => navigator.back()} style={styles.back} testID="receive-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigator.back()} style={styles.back} testID="receive-back">
           <IconGlyph icon={AppIcons.arrowBack} color="#000000" size={22} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {/* The picture that is shared: title, code, name and number on white, nothing else. */}
         <View ref={captureArea} collapsable={false} style={styles.captureArea} testID="receive-capture-area">
-          <AppText.onLight text={translate('share_code_to_get_money')} weight={600} size={16} align="center" />
+          <AppText.onLight text={t('share_code_to_get_money')} weight={600} size={16} align="center" />
           <View style={styles.code} testID="receive-qr-code">
             {accountNumber ? (
               <>
@@ -69,9 +68,9 @@ export const ReceiveScreen = observer(function ReceiveScreen() {
           <AppText.onLight text={accountNumber} size={16} align="center" testID="receive-account-number" />
         </View>
         <View style={styles.buttons}>
-          <AppButton label={translate('share')} showIcon icon={AppIcons.share} onPress={shareQrCode} testID="receive-share" />
+          <AppButton label={t('share')} showIcon icon={AppIcons.share} onPress={shareQrCode} testID="receive-share" />
           <AppButton
-            label={translate('copy_account_id_number')}
+            label={t('copy_account_id_number')}
             showIcon
             icon={AppIcons.copy}
             backgroundColor="#FFFFFF"

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { type AppLanguage, changeLanguage, currentLanguage, translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
+import { type AppLanguage, changeLanguage, currentLanguage } from '@/base/i18n/i18n';
 import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { OverlayContent } from '@/core/navigation/overlays';
 import { SettingsRow } from './SettingsRow';
 import { SettingsIcons } from './settingsIcons';
@@ -17,19 +17,19 @@ export async function chooseLanguage(language: AppLanguage, close: () => void): 
 }
 
 const LanguageSheet = observer(function LanguageSheet({ onChoose }: { onChoose: (language: AppLanguage) => void }) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <AppRoundedPanel testID="language-sheet">
       <View style={styles.rows}>
         <SettingsRow
           icon={SettingsIcons.language}
-          title={translate('change_language_to_english')}
+          title={t('change_language_to_english')}
           onPress={() => onChoose('en')}
           testID="language-en"
         />
         <SettingsRow
           icon={SettingsIcons.language}
-          title={translate('change_language_to_arabic')}
+          title={t('change_language_to_arabic')}
           onPress={() => onChoose('ar')}
           testID="language-ar"
         />

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/core/components/AppIcon';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { NoYesButtons } from '@/core/components/NoYesButtons';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import type { OverlayContent } from '@/core/navigation/overlays';
 import type { SettingsController } from './SettingsController';
 import { SettingsIcons } from './settingsIcons';
@@ -14,14 +13,14 @@ import { SettingsIcons } from './settingsIcons';
 /** "logout" / "confirm_logout" with "no" and "yes"; the loader stands in for both while the logout runs. */
 const LogoutDialog = observer(function LogoutDialog({ controller, onNo, onYes }: { controller: SettingsController; onNo: () => void; onYes: () => void }) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.dialog }]} testID="logout-dialog" accessibilityViewIsModal>
-      <AppText text={translate('logout')} weight={700} size={18} align="center" />
+      <AppText text={t('logout')} weight={700} size={18} align="center" />
       <View style={styles.icon}>
         <AppIcon icon={SettingsIcons.logout} size={64} />
       </View>
-      <AppText text={translate('confirm_logout')} align="center" />
+      <AppText text={t('confirm_logout')} align="center" />
       {controller.isLoggingOut ? (
         <AppLoadingIndicator style={styles.loader} testID="logout-loading" />
       ) : (

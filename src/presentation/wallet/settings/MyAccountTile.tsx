@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { completionPillText } from './completionPillText';
 import { SettingsIcons } from './settingsIcons';
 
@@ -20,20 +19,20 @@ export interface MyAccountTileProps {
 
 /** "my_profile" with the completion pill; a tap goes through the account status gate. */
 export const MyAccountTile = observer(function MyAccountTile({ backgroundColor, iconColor, percent, onPress }: MyAccountTileProps) {
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('my_profile')}
+      accessibilityLabel={t('my_profile')}
       onPress={onPress}
       testID="my-account-tile"
       style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
     >
       <IconGlyph icon={SettingsIcons.person} color={iconColor} size={24} />
-      <BaseText text={translate('my_profile')} color={iconColor} size={14} weight={600} />
+      <BaseText text={t('my_profile')} color={iconColor} size={14} weight={600} />
       <View style={styles.space} />
       <View style={styles.pill}>
-        <BaseText text={completionPillText(percent, translate('complete'))} color="#FFFFFF" size={12} weight={600} testID="my-account-percent" />
+        <BaseText text={completionPillText(percent, t('complete'))} color="#FFFFFF" size={12} weight={600} testID="my-account-percent" />
       </View>
       <IconGlyph icon={AppIcons.arrowForward} color={iconColor} size={20} />
     </Pressable>

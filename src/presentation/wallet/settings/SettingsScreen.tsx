@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
 import { appConfig } from '@/base/config/appConfig';
-import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import type { Transition } from '@/core/navigation/transitions';
@@ -21,6 +20,7 @@ import { SettingsController } from './SettingsController';
 import { SettingsGroup, SettingsRow } from './SettingsRow';
 import { SettingsIcons } from './settingsIcons';
 import { switchFingerprint } from './switchFingerprint';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 const whatsAppLogo = require('../../../../assets/images/whatsapp.png') as number;
 const LOGOUT_RED = '#EB5757';
@@ -32,7 +32,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const controller = useController(() => serviceLocator.get(SettingsController));
   const navigator = useScreenNavigator();
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const theme = controller.themeController;
   const pin = controller.pinCodeController;
   // Recomputed on every build from the records the auth controller holds now: reading them
@@ -40,7 +40,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   controller.profileController.profileCompletionPercent();
   const whatsAppNumber = appConfig.supportWhatsAppNumber;
 
-  const section = (key: string) => <AppText text={translate(key)} weight={700} size={16} style={styles.section} />;
+  const section = (key: TranslationKey) => <AppText text={t(key)} weight={700} size={16} style={styles.section} />;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { padding: sw(16) }]} testID="settings-screen">
@@ -55,7 +55,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       <SettingsGroup>
         <SettingsRow
           icon={SettingsIcons.notifications}
-          title={translate('notifications')}
+          title={t('notifications')}
           toggle={{
             value: controller.notificationsEnabled,
             onChange: (value) => runDetached('toggleNotifications', () => controller.toggleNotifications(value)),
@@ -64,13 +64,13 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         <SettingsRow
           icon={SettingsIcons.lock}
-          title={translate('change_pin_code')}
+          title={t('change_pin_code')}
           onPress={() => navigator.replace(Routes.currentPinCode, undefined, PIN_CHANGE_TRANSITION)}
           testID="settings-change-pin"
         />
         <SettingsRow
           icon={SettingsIcons.fingerprint}
-          title={translate('fingerprint_login')}
+          title={t('fingerprint_login')}
           toggle={{
             value: pin.isFingerprintEnabled,
             onChange: (value) => runDetached('switchFingerprint', () => switchFingerprint(controller, pin.localAuth, value)),
@@ -79,25 +79,25 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         <SettingsRow
           icon={SettingsIcons.darkMode}
-          title={translate('enable_dark_mode')}
+          title={t('enable_dark_mode')}
           toggle={{ value: theme.isDark, onChange: () => theme.toggleTheme() }}
           testID="settings-dark-mode"
         />
         <SettingsRow
           icon={SettingsIcons.language}
-          title={translate('language')}
+          title={t('language')}
           onPress={() => navigator.openOverlay(languageSheet((language, close) => runDetached('chooseLanguage', () => chooseLanguage(language, close))))}
           testID="settings-language"
         />
         <SettingsRow
           icon={SettingsIcons.description}
-          title={translate('terms_and_conditions')}
+          title={t('terms_and_conditions')}
           onPress={() => navigator.push(Routes.termsConditions)}
           testID="settings-terms"
         />
         <SettingsRow
           icon={SettingsIcons.feedback}
-          title={translate('complaint')}
+          title={t('complaint')}
           onPress={() => navigator.push(Routes.complaint)}
           testID="settings-complaint"
         />
@@ -112,7 +112,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         <SettingsRow
           icon={SettingsIcons.mail}
-          title={translate('support_email')}
+          title={t('support_email')}
           onPress={() => runDetached('openSupportEmail', () => new SupportContact().openSupportEmail())}
           testID="settings-support-email"
         />
@@ -121,7 +121,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       <SettingsGroup>
         <SettingsRow
           icon={SettingsIcons.logout}
-          title={translate('logout')}
+          title={t('logout')}
           color={LOGOUT_RED}
           onPress={() => navigator.openOverlay(logoutDialog(controller, () => runDetached('logout', () => controller.logout())))}
           testID="settings-logout"

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/core/components/AppButton';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { LabelValueRow } from '@/core/components/LabelValueRow';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { appNavigator } from '@/core/navigation/navigator';
 import { screenSize } from '@/core/theme/scale';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import { isIncomingTransaction } from '@/data/models/isIncomingTransaction';
 import { amountText } from '@/core/format/amountText';
 import { transactionDateText } from './transactionText';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 /** Opens the details of one transaction over the blurred page; a tap outside closes it. */
 export function openTransactionDetails(transaction: TransactionModel): void {
@@ -36,10 +36,10 @@ export interface TransactionDetailsDialogProps {
 
 export const TransactionDetailsDialog = observer(function TransactionDetailsDialog({ transaction, onClose }: TransactionDetailsDialogProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const incoming = isIncomingTransaction(transaction.type);
   const labelWidth = (Math.min(screenSize().width, 420) - 80) / 3;
-  const rows: [string, string][] = [
+  const rows: [TranslationKey, string][] = [
     ['type_of_process', transaction.type ?? ''],
     ['transaction_number', transaction.transactionNumber ?? '-'],
     ['amount', `${amountText(transaction.amount)} ${transaction.coin.coinName}`],
@@ -52,17 +52,17 @@ export const TransactionDetailsDialog = observer(function TransactionDetailsDial
     <View style={[styles.panel, { backgroundColor: palette.dialog }]} testID="transaction-details">
       <View style={styles.title}>
         <IconGlyph icon={incoming ? AppIcons.arrowDownward : AppIcons.arrowUpward} color={incoming ? palette.success : palette.error} />
-        <AppText text={translate('detail_process')} weight={700} size={16} />
+        <AppText text={t('detail_process')} weight={700} size={16} />
       </View>
       <View style={[styles.divider, { backgroundColor: palette.divider }]} />
       <View style={styles.rows}>
         {rows.map(([key, value]) => (
           <View key={key} testID={`transaction-detail-${key}`}>
-            <LabelValueRow label={translate(key)} value={value} labelWidth={labelWidth} />
+            <LabelValueRow label={t(key)} value={value} labelWidth={labelWidth} />
           </View>
         ))}
       </View>
-      <AppButton label={translate('close')} onPress={onClose} testID="transaction-details-close" />
+      <AppButton label={t('close')} onPress={onClose} testID="transaction-details-close" />
     </View>
   );
 });

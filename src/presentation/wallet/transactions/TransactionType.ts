@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 /** The kinds of transaction a list can be filtered by. */
 export class TransactionType {
   static readonly payBill = new TransactionType('payBill', 0, 'pay_a_bill', 'pay');
@@ -10,7 +11,7 @@ export class TransactionType {
     readonly name: 'payBill' | 'receiveCredit',
     readonly index: number,
     /** What the filter sheet shows. */
-    readonly labelKey: string,
+    readonly labelKey: TranslationKey,
     /** Sent as "transactions". */
     readonly value: string,
   ) {}

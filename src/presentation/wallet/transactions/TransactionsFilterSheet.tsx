@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
 import { translate } from '@/base/i18n/i18n';
 import { AppButton } from '@/core/components/AppButton';
@@ -11,7 +12,6 @@ import { FieldIcons } from '@/core/components/forms/fieldIcons';
 import { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { formatDateYmd } from '@/core/format/dateFormat';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { FilteredTransactionsController } from './FilteredTransactionsController';
@@ -33,7 +33,7 @@ export interface TransactionsFilterSheetProps {
 
 export const TransactionsFilterSheet = observer(function TransactionsFilterSheet({ controller, onClose }: TransactionsFilterSheetProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const submit = () => {
     runDetached('applyFilter', () => controller.applyFilter());
     onClose();
@@ -41,13 +41,13 @@ export const TransactionsFilterSheet = observer(function TransactionsFilterSheet
   return (
     <AppRoundedPanel style={[styles.panel, { backgroundColor: palette.dialog }]} testID="transactions-filter-sheet">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText text={translate('type_of_process')} weight={700} />
+        <AppText text={t('type_of_process')} weight={700} />
         <TypeDropDown controller={controller} />
-        <AppText text={translate('from_date')} weight={700} />
-        <DateField label={translate('from_date')} date={controller.fromDate} onTap={() => runDetached('pickFromDate', () => controller.pickFromDate())} testID="filter-from-date" />
-        <AppText text={translate('to_date')} weight={700} />
-        <DateField label={translate('to_date')} date={controller.toDate} onTap={() => runDetached('pickToDate', () => controller.pickToDate())} testID="filter-to-date" />
-        <AppButton label={translate('submit')} onPress={submit} style={styles.submit} testID="filter-submit" />
+        <AppText text={t('from_date')} weight={700} />
+        <DateField label={t('from_date')} date={controller.fromDate} onTap={() => runDetached('pickFromDate', () => controller.pickFromDate())} testID="filter-from-date" />
+        <AppText text={t('to_date')} weight={700} />
+        <DateField label={t('to_date')} date={controller.toDate} onTap={() => runDetached('pickToDate', () => controller.pickToDate())} testID="filter-to-date" />
+        <AppButton label={t('submit')} onPress={submit} style={styles.submit} testID="filter-submit" />
       </ScrollView>
     </AppRoundedPanel>
   );

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
 import { AuthController } from '@/presentation/auth/AuthController';
@@ -20,12 +19,12 @@ export const ChooseSenderWalletSheet = observer(function ChooseSenderWalletSheet
     serviceLocator.get(PayBillController);
     return serviceLocator.get(AuthController);
   });
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const wallets = authController.accountModel?.wallets ?? [];
   return (
     // Its sheet caps the height (Home's sender-wallet sheet); the content scrolls within it.
     <ScrollView contentContainerStyle={styles.content} testID="choose-sender-wallet-sheet">
-      <AppText text={translate('choose_account_you_download_it')} weight={700} size={16} align="center" />
+      <AppText text={t('choose_account_you_download_it')} weight={700} size={16} align="center" />
       <View style={styles.list}>
         {wallets.map((wallet, index) => (
           <SenderWalletCard

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { platform } from '@/base/platform/platform';
 import type { ScannedBarcode } from '@/base/platform/types';
@@ -12,7 +12,6 @@ import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
 import { appNavigator } from '@/core/navigation/navigator';
@@ -49,7 +48,7 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
   const isProcessing = useRef(false);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { active, stop } = useStoppableScanner();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   useEffect(() => {
     let shown = true;
@@ -110,7 +109,7 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
         {camera === 'refused' || camera === 'failed' ? (
           <View style={styles.cameraMessage}>
             <AppText.onDark
-              text={translate(camera === 'refused' ? 'camera_permission_denied' : 'camera_unavailable')}
+              text={t(camera === 'refused' ? 'camera_permission_denied' : 'camera_unavailable')}
               align="center"
               testID="camera-message"
             />
@@ -120,11 +119,11 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
         {showFlash ? <View style={styles.flash} testID="scan-flash" /> : null}
       </View>
       <View style={styles.panel}>
-        <AppText.onLight text={translate('scan_qr')} weight={700} align="center" />
-        <AppText.onLight text={translate('or_through')} weight={700} align="center" />
+        <AppText.onLight text={t('scan_qr')} weight={700} align="center" />
+        <AppText.onLight text={t('or_through')} weight={700} align="center" />
         <AppForm formKey={formKey}>
           <View style={styles.form}>
-            <AppText.onLight text={translate('enter_pin_number')} weight={700} align="center" />
+            <AppText.onLight text={t('enter_pin_number')} weight={700} align="center" />
             <AppTextField
               controller={controller.accountNumberController}
               hintText={ACCOUNT_NUMBER_HINT}
@@ -142,7 +141,7 @@ export const RecipientAccountScreen = observer(function RecipientAccountScreen({
             {controller.isLookingUp ? (
               <AppLoadingIndicator color={primaryColor} style={styles.action} testID="recipient-loading" />
             ) : (
-              <AppButton label={translate('next')} onPress={onNext} style={styles.action} testID="recipient-next" />
+              <AppButton label={t('next')} onPress={onNext} style={styles.action} testID="recipient-next" />
             )}
           </View>
         </AppForm>

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { AppRoundedPanel } from '@/core/components/AppRoundedPanel';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { LockRelease, withLockSuspended } from '@/core/lock/withLockSuspended';
 import { showShortToast, showToast } from '@/core/messages/messages';
@@ -45,7 +44,7 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
   // A fast second tap on "send" lands on the keypad opening under the finger: no key counts before the sheet is in place.
   const opened = useOverlayOpened();
   const { height } = useWindowDimensions();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const cap = height * SHEET_DEFAULT_HEIGHT_FRACTION;
 
   const confirm = () => {
@@ -58,15 +57,15 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
 
   const onPinCompleted = async (entered: string) => {
     if (await pin.checkPinCode(entered)) confirm();
-    else if (sheet.isPresent()) showToast(translate('pincode_incorrect_try_again'));
+    else if (sheet.isPresent()) showToast(t('pincode_incorrect_try_again'));
   };
 
   const onBiometricPressed = () =>
     withLockSuspended(
       async () => {
         try {
-          if (await authenticateWithBiometrics(pin.localAuth, translate('verify_id_fingerprint'))) confirm();
-          else showShortToast(translate('fingerprint_verification_failed'));
+          if (await authenticateWithBiometrics(pin.localAuth, t('verify_id_fingerprint'))) confirm();
+          else showShortToast(t('fingerprint_verification_failed'));
         } catch (error) {
           logger.error('Error during auth:', error);
         }
@@ -78,8 +77,8 @@ export const TransferConfirmationSheet = observer(function TransferConfirmationS
     <View style={[styles.sheet, { height: cap }]} testID="transfer-confirmation-sheet">
       <ScrollView contentContainerStyle={styles.top}>
         <KeyPicture size={Math.min(64, cap * 0.11)} />
-        <AppText text={translate('confirm_pincode')} weight={700} size={16} align="center" />
-        <AppText text={translate('access_code_consist6digits')} size={13} align="center" />
+        <AppText text={t('confirm_pincode')} weight={700} size={16} align="center" />
+        <AppText text={t('access_code_consist6digits')} size={13} align="center" />
         <View style={styles.cells}>
           <AppPinCodeField holder={pin.confirmPinText} onChanged={(text) => pin.onConfirmPinChanged(text)} />
         </View>

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { runDetached } from '@/base/async';
-import { translate } from '@/base/i18n/i18n';
 import { AppText } from '@/core/components/AppText';
 import { BaseText } from '@/core/components/BaseText';
 import { DashedDivider } from '@/core/components/DashedDivider';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { formatAmount } from '@/core/format/formatAmount';
 import { Routes } from '@/core/navigation/routes';
@@ -36,7 +35,7 @@ export const TransferReceiptScreen = observer(function TransferReceiptScreen({ r
   const isDark = useThemeController().isDark;
   const screen = useScreenNavigator();
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,11 +53,11 @@ export const TransferReceiptScreen = observer(function TransferReceiptScreen({ r
   return (
     <View style={[styles.page, { backgroundColor: pageColor(isDark) }]} testID="transfer-receipt-screen">
       <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('back')} onPress={onBack} style={styles.back} testID="receipt-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={styles.back} testID="receipt-back">
           {/* The same arrow in both languages. */}
           <IconGlyph icon={{ path: AppIcons.arrowBack.path }} color="#000000" size={20} />
         </Pressable>
-        <BaseText text={translate('detail_process')} color="#FFFFFF" size={18} weight={600} style={styles.title} />
+        <BaseText text={t('detail_process')} color="#FFFFFF" size={18} weight={600} style={styles.title} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
@@ -68,15 +67,15 @@ export const TransferReceiptScreen = observer(function TransferReceiptScreen({ r
         </View>
         <View style={styles.panel}>
           <CoinTile coinName={transaction.coin.coinName} flagUrl={transaction.coin.countryFlag} />
-          <ReceiptRow label={translate('date')} value={transactionDateText(transaction.date)} testID="receipt-date" />
-          <ReceiptRow label={translate('reference_number')} value={transaction.transactionNumber ?? ''} testID="receipt-reference" />
+          <ReceiptRow label={t('date')} value={transactionDateText(transaction.date)} testID="receipt-date" />
+          <ReceiptRow label={t('reference_number')} value={transaction.transactionNumber ?? ''} testID="receipt-reference" />
           <DashedDivider />
-          <ReceiptRow label={translate("recipient's_name")} value={recipient.fullName} bold testID="receipt-recipient" />
-          <AppText text={translate('account_identification_number')} align="start" />
+          <ReceiptRow label={t("recipient's_name")} value={recipient.fullName} bold testID="receipt-recipient" />
+          <AppText text={t('account_identification_number')} align="start" />
           <AppText text={transaction.recieverAccount ?? ''} weight={700} align="end" testID="receipt-account" />
           <DashedDivider />
           <View style={styles.row}>
-            <AppText text={translate('transaction_amount')} weight={700} color={RECEIPT_AMOUNT_GREEN} />
+            <AppText text={t('transaction_amount')} weight={700} color={RECEIPT_AMOUNT_GREEN} />
             <AppText text={formatAmount(total)} weight={700} color={RECEIPT_AMOUNT_GREEN} testID="receipt-total" />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/core/components/AppButton';
 import { AppFittedText } from '@/core/components/AppFittedText';
 import { AppHeader } from '@/core/components/AppHeader';
@@ -12,7 +12,6 @@ import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { withoutThousandsSeparators } from '@/core/format/amountText';
 import { formatAmount } from '@/core/format/formatAmount';
 import { useController } from '@/core/state/useController';
@@ -42,7 +41,7 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
   const wallet = controller.reloadedWallet ?? opened;
   const [formKey] = useState(() => new FormKey('convert2screen'));
   const isDark = useThemeController().isDark;
-  useInterfaceLanguage();
+  const { t } = useTranslation();
 
   const onSend = () => {
     if (formKey.validate()) openTransferConfirmationSheet(controller, wallet);
@@ -50,24 +49,24 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor(isDark) }]} testID="transfer-screen">
-      <AppHeader title={translate('convert_to')} showBack goHome />
+      <AppHeader title={t('convert_to')} showBack goHome />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
           <View style={styles.centre}>
             <RecipientAvatar photo={recipient.photo} />
           </View>
           <View style={styles.row}>
-            <AppText text={translate("recipient's_name")} />
+            <AppText text={t("recipient's_name")} />
             <AppText text={recipient.fullName} weight={700} testID="transfer-recipient-name" />
           </View>
-          <AppText text={translate('account_number')} align="start" />
+          <AppText text={t('account_number')} align="start" />
           <AppText text={recipient.account} weight={700} align="end" testID="transfer-recipient-account" />
           <DashedDivider />
           <SenderWalletCard flagUrl={wallet.coin.countryFlag} coinName={wallet.coin.coinName} balance={wallet.amount} />
-          <AppText text={translate('transfer_amount')} weight={700} align="start" />
+          <AppText text={t('transfer_amount')} weight={700} align="start" />
           <AppTextField
             controller={controller.transferAmountController}
-            hintText={`${translate('enter_transfer_amount_in')}${wallet.coin.coinName}`}
+            hintText={`${t('enter_transfer_amount_in')}${wallet.coin.coinName}`}
             keyboardType="number-pad"
             fillColor="transparent"
             borderColor="#D0D5DD"
@@ -77,18 +76,18 @@ export const TransferScreen = observer(function TransferScreen({ controller: giv
             testID="transfer-amount"
           />
           <AppText
-            text={`${translate('amount_will_calculate')} ${formatAmount(controller.transferFee)} ${translate('additional_transfer_fee')}`}
+            text={`${t('amount_will_calculate')} ${formatAmount(controller.transferFee)} ${t('additional_transfer_fee')}`}
             color={FEE_RED}
             size={12}
             style={styles.right}
             testID="transfer-fee"
           />
-          <AppText text={translate('amount_after_commission')} align="start" />
+          <AppText text={t('amount_after_commission')} align="start" />
           <AppFittedText text={formatAmount(controller.commission)} weight={700} size={28} align="end" testID="transfer-total" />
           {controller.isSending ? (
             <AppLoadingIndicator style={styles.action} testID="transfer-sending" />
           ) : (
-            <AppButton label={translate('send')} onPress={onSend} style={styles.action} testID="transfer-send" />
+            <AppButton label={t('send')} onPress={onSend} style={styles.action} testID="transfer-send" />
           )}
         </AppForm>
       </ScrollView>

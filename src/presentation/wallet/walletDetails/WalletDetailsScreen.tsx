@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppHeader } from '@/core/components/AppHeader';
 import { AppText } from '@/core/components/AppText';
 import { NetworkPicture } from '@/core/components/networkPicture';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { usePageArgs } from '@/core/navigation/PageScreen';
 import { useController } from '@/core/state/useController';
@@ -20,7 +19,7 @@ export const WalletDetailsScreen = observer(function WalletDetailsScreen({ walle
   const args = usePageArgs();
   const controller = useController(() => serviceLocator.getWithParam(WalletTransactionsController, undefined, args));
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const coinName = wallet.coin.coinName;
   const header = (
     <View style={styles.summary}>
@@ -30,7 +29,7 @@ export const WalletDetailsScreen = observer(function WalletDetailsScreen({ walle
       <View style={[styles.divider, { backgroundColor: palette.divider }]} />
       <View style={styles.listTitle}>
         <View style={styles.titleTexts}>
-          <AppText text={`${translate('all_process_related_to')} `} />
+          <AppText text={`${t('all_process_related_to')} `} />
           <AppText text={coinName} weight={700} />
         </View>
         <WalletTransactionsFilterButton controller={controller} />
@@ -39,7 +38,7 @@ export const WalletDetailsScreen = observer(function WalletDetailsScreen({ walle
   );
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="wallet-details">
-      <AppHeader title={`${translate('account_of')} ${coinName}`} showBack />
+      <AppHeader title={`${t('account_of')} ${coinName}`} showBack />
       <View style={styles.fill}>
         <TransactionsList controller={controller} header={header} testID="wallet-transactions" />
       </View>

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AppHeader } from '@/core/components/AppHeader';
 import { AppText } from '@/core/components/AppText';
 import { usePalette } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/base/i18n/i18n';
 import { sh, sw } from '@/core/theme/scale';
 import { AppPinCodeField, type FieldTextHolder } from '../field/AppPinCodeField';
 import { AppPinKeypad } from '../keypad/AppPinKeypad';
 import { KeyPicture } from './PinPictures';
+import type { TranslationKey } from '@/base/i18n/translationKeys';
 
 export interface PinScreenLayoutProps {
   /** Translation keys of the header, the body title and the subtitle. */
-  headerTitle: string;
-  title: string;
-  subtitle: string;
+  headerTitle: TranslationKey;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   /** Design height of the gaps between the column's children. */
   gap: number;
   /** Design height after the body title, when it differs from the other gaps. */
@@ -56,20 +56,20 @@ export const PinScreenLayout = observer(function PinScreenLayout({
   testID,
 }: PinScreenLayoutProps) {
   const palette = usePalette();
-  useInterfaceLanguage(); // the texts follow a language switch
+  const { t } = useTranslation();
   const space = (height: number) => <View style={{ height: sh(height) }} />;
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID={testID}>
-      <AppHeader title={translate(headerTitle)} showBack={showBack} />
+      <AppHeader title={t(headerTitle)} showBack={showBack} />
       <ScrollView contentContainerStyle={[styles.column, spread && styles.spread]} keyboardShouldPersistTaps="handled">
         {space(gap)}
         <View style={styles.centre}>
           <KeyPicture size={sw(PICTURE_SIZE)} />
         </View>
         {space(gap)}
-        <AppText text={translate(title)} weight={700} size={18} align="center" />
+        <AppText text={t(title)} weight={700} size={18} align="center" />
         {space(gapAfterTitle)}
-        <AppText text={translate(subtitle)} size={14} weight={400} align={centreSubtitle ? 'center' : 'start'} />
+        <AppText text={t(subtitle)} size={14} weight={400} align={centreSubtitle ? 'center' : 'start'} />
         {space(gap)}
         <View style={styles.field}>
           <AppPinCodeField holder={holder} onChanged={onChanged} />

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/core/components/AppButton';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
-import { translate } from '@/base/i18n/i18n';
 import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useController } from '@/core/state/useController';
@@ -43,7 +42,7 @@ export const PinSuccessPage = observer(function PinSuccessPage({
 }: PinSuccessPageProps) {
   const controller = useController(() => serviceLocator.get(PinSuccessController));
   const insets = useSafeAreaInsets();
-  useInterfaceLanguage(); // the texts follow a language switch
+  const { t } = useTranslation();
   const badge = sw(BADGE_SIZE);
   return (
     <ScrollView style={{ backgroundColor: pageColor }} contentContainerStyle={styles.page} testID={testID}>
@@ -52,15 +51,15 @@ export const PinSuccessPage = observer(function PinSuccessPage({
         <CheckPicture size={badge * 0.7} />
       </View>
       <View style={styles.body}>
-        <AppText text={translate('success_pincode_enter')} color={textColor} weight={700} size={20} align="center" />
+        <AppText text={t('success_pincode_enter')} color={textColor} weight={700} size={20} align="center" />
         <View style={{ height: sh(12) }} />
-        <AppText text={translate('you_can_login_new_pincode')} color={textColor} weight={400} size={14} align="center" />
+        <AppText text={t('you_can_login_new_pincode')} color={textColor} weight={400} size={14} align="center" />
         <View style={{ height: sh(40) }} />
         {controller.isLoading ? (
           <AppLoadingIndicator color={indicatorColor} />
         ) : (
           <AppButton
-            label={translate('home_screen')}
+            label={t('home_screen')}
             backgroundColor={buttonBackground}
             textColor={buttonText}
             borderColor={primaryColor}

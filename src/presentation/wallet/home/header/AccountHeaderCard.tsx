@@ -2,12 +2,11 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { logger } from '@/base/logger';
 import { AppButton } from '@/core/components/AppButton';
 import { AppIcons } from '@/core/components/icons';
 import { AppText } from '@/core/components/AppText';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { AuthController } from '@/presentation/auth/AuthController';
@@ -20,7 +19,7 @@ const AVATAR = 56;
 export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroundColor }: { backgroundColor: string }) {
   const [authController] = useState(() => serviceLocator.get(AuthController));
   const navigator = useScreenNavigator();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const userInfo = authController.userInfoModel;
   const openAccountQrCode = () => runAccountGate('accountQrCode', authController, navigator);
   return (
@@ -36,7 +35,7 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroun
       </View>
       <View style={styles.buttons}>
         <AppButton
-          label={translate('account_qr_code')}
+          label={t('account_qr_code')}
           showIcon
           icon={AppIcons.qrCode}
           fontSize={12}
@@ -45,7 +44,7 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({ backgroun
           testID="account-qr-code"
         />
         <AppButton
-          label={translate('copy_account_number')}
+          label={t('copy_account_number')}
           showIcon
           icon={AppIcons.copy}
           fontSize={12}

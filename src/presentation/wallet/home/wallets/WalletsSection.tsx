@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { AppText } from '@/core/components/AppText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { AppIcons } from '@/core/components/icons';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
-import { useInterfaceLanguage } from '@/core/components/useInterfaceLanguage';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { AuthController } from '@/presentation/auth/AuthController';
 import { openWalletDetails } from '../../walletDetails/openWalletDetails';
@@ -23,14 +22,14 @@ export const WalletsSection = observer(function WalletsSection() {
   const [hideBalances, setHideBalances] = useState(false);
   const theme = useThemeController();
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
   const wallets = authController.accountModel?.wallets ?? [];
 
   if (wallets.length === 0) {
     return (
       <View style={styles.empty} testID="wallets-section">
-        <AppText text={translate("don't_have_account")} align="center" />
+        <AppText text={t("don't_have_account")} align="center" />
       </View>
     );
   }
@@ -40,10 +39,10 @@ export const WalletsSection = observer(function WalletsSection() {
   return (
     <View style={{ height: walletsSectionHeight(fontScale) }} testID="wallets-section">
       <View style={styles.titleRow}>
-        <AppText text={translate('accounts')} weight={700} size={16} />
+        <AppText text={t('accounts')} weight={700} size={16} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate(hideBalances ? 'show_balances' : 'hide_balances')}
+          accessibilityLabel={t(hideBalances ? 'show_balances' : 'hide_balances')}
           onPress={() => setHideBalances(!hideBalances)}
           hitSlop={8}
           testID="toggle-balances"
