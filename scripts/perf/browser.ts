@@ -1,9 +1,11 @@
 // Cold loads in Debian's Chromium: a fresh context each time (nothing cached), a
 // phone-sized page, the CPU slowed through the DevTools protocol, no name but
 // localhost resolving (nothing leaves the machine; unlike request interception this
-// adds no delay to a request), and the page probe in place before any script.
+// adds no delay to a request), the page probe in place before any script, and every
+// response the page gets noted through the protocol (the tab's icon too, which the
+// page's own resource timing never lists).
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness/chromium';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -26,8 +28,33 @@ interface ProbeWindow {
     marks: Marks;
     watch(name: string, selector: string): void;
     lastInput(): number | undefined;
-    bytesBy(time: number): number;
   };
+}
+
+/** A response that has ended: its bytes as received (compressed, headers included; none from the cache). */
+interface ReceivedResponse {
+  url: string;
+  /** When its last byte came, in ms since 1970 (the page's own clock reads the same). */
+  endedAt: number;
+  bytes: number;
+}
+
+/** Notes every response of the page as it ends. */
+async function recordResponses(session: CDPSession): Promise<ReceivedResponse[]> {
+  const received: ReceivedResponse[] = [];
+  // The protocol's times are seconds on a clock of its own; each request's start gives it on the wall clock too.
+  const started = new Map<string, { url: string; wallTime: number; timestamp: number }>();
+  session.on('Network.requestWillBeSent', (event) => {
+    started.set(event.requestId, { url: event.request.url, wallTime: event.wallTime, timestamp: event.timestamp });
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const request = started.get(event.requestId);
+    if (!request) return;
+    const endedAt = (request.wallTime + (event.timestamp - request.timestamp)) * 1000;
+    received.push({ url: request.url, endedAt, bytes: event.encodedDataLength });
+  });
+  await session.send('Network.enable');
+  return received;
 }
 
 /** Lighthouse's slow 4G line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
@@ -46,6 +73,7 @@ export class ProbedPage {
   constructor(
     readonly page: Page,
     private readonly context: BrowserContext,
+    private readonly received: readonly ReceivedResponse[],
   ) {}
 
   /** Waits until the probe has noted `name` and answers its time. */
@@ -72,8 +100,28 @@ export class ProbedPage {
     return name === undefined ? undefined : marks[name];
   }
 
-  bytesBy(time: number): Promise<number> {
-    return this.page.evaluate((until) => (window as unknown as ProbeWindow).__perf.bytesBy(until), time);
+  /** The bytes of every response (the page, its files, its fonts, the tab's icon, its requests) that had ended by `time`, a mark. */
+  async bytesBy(time: number): Promise<number> {
+    const until = (await this.page.evaluate(() => performance.timeOrigin)) + time;
+    return this.received.filter((response) => response.endedAt <= until).reduce((sum, response) => sum + response.bytes, 0);
+  }
+
+  /**
+   * Taps the visible element of `tapSelector` again and again, from now on, until a tap
+   * is handled: an element of `effectSelector` is shown. Answers when it was shown.
+   */
+  async tapUntilHandled(tapSelector: string, effectSelector: string, name: string, timeoutMs = 30_000): Promise<number> {
+    await this.page.evaluate(([mark, selector]) => (window as unknown as ProbeWindow).__perf.watch(mark, selector), [name, effectSelector] as const);
+    const shown = `${name}:shown`;
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const marks = await this.marks();
+      if (marks[shown] !== undefined) return marks[shown];
+      if (Date.now() > deadline) throw new MeasureFailure(`no tap on ${tapSelector} was handled within ${timeoutMs} ms`);
+      const box = await this.page.locator(tapSelector).filter({ visible: true }).first().boundingBox({ timeout: 1000 }).catch(() => null);
+      if (box) await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.waitForTimeout(20);
+    }
   }
 
   /**
@@ -124,10 +172,8 @@ export async function coldLoad(browser: Browser, url: string, options: ColdLoadO
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (options.network === 'slow4g') {
-      await session.send('Network.enable');
-      await session.send('Network.emulateNetworkConditions', SLOW_4G);
-    }
+    const received = await recordResponses(session);
+    if (options.network === 'slow4g') await session.send('Network.emulateNetworkConditions', SLOW_4G);
     await page.addInitScript({ path: PROBE });
     const stored = options.localStorage ?? {};
     const watches = options.watch ?? {};
@@ -139,7 +185,7 @@ export async function coldLoad(browser: Browser, url: string, options: ColdLoadO
       [stored, watches] as const,
     );
     await page.goto(url, { waitUntil: 'commit' });
-    return new ProbedPage(page, context);
+    return new ProbedPage(page, context, received);
   } catch (error) {
     await context.close();
     throw error;

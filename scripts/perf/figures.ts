@@ -10,7 +10,11 @@ export interface Figure {
   minimal?: number;
   /** Said after the Moravel value, e.g. what a ratio is made of. */
   note?: string;
+  /** What the figure should come to: its ratio to the minimal app, or its value, at most this. */
+  aim?: Aim;
 }
+
+export type Aim = { ratioAtMost: number } | { atMost: number };
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -36,17 +40,28 @@ function formatValue(value: number | undefined, unit: Unit): string {
   }
 }
 
-function ratioOf(figure: Figure): string {
-  if (figure.minimal === undefined || !Number.isFinite(figure.minimal) || figure.minimal <= 0) return '–';
-  return (figure.moravel / figure.minimal).toFixed(2);
+function ratio(figure: Figure): number | undefined {
+  if (figure.minimal === undefined || !Number.isFinite(figure.minimal) || figure.minimal <= 0) return undefined;
+  return figure.moravel / figure.minimal;
 }
 
-/** A Markdown table: figure, Moravel, the minimal app, and their ratio. */
+/** "≤ 1.5, met", "≤ 70 ms, missed"; "–" without an aim. */
+function formatAim(figure: Figure): string {
+  const { aim } = figure;
+  if (!aim) return '–';
+  const [measured, bound, shown] =
+    'ratioAtMost' in aim ? [ratio(figure), aim.ratioAtMost, String(aim.ratioAtMost)] : [figure.moravel, aim.atMost, formatValue(aim.atMost, figure.unit)];
+  const verdict = measured === undefined || !Number.isFinite(measured) ? 'not measured' : measured <= bound ? 'met' : 'missed';
+  return `≤ ${shown}, ${verdict}`;
+}
+
+/** A Markdown table: figure, Moravel, the minimal app, their ratio, and the aim. */
 export function formatTable(figures: readonly Figure[]): string {
   const rows = figures.map((figure) => {
     const value = formatValue(figure.moravel, figure.unit);
-    return [figure.label, figure.note ? `${value} (${figure.note})` : value, formatValue(figure.minimal, figure.unit), ratioOf(figure)];
+    const ratioText = ratio(figure)?.toFixed(2) ?? '–';
+    return [figure.label, figure.note ? `${value} (${figure.note})` : value, formatValue(figure.minimal, figure.unit), ratioText, formatAim(figure)];
   });
-  const lines = [['figure', 'Moravel', 'minimal app', 'ratio'], ['---', '---:', '---:', '---:'], ...rows];
+  const lines = [['figure', 'Moravel', 'minimal app', 'ratio', 'aim'], ['---', '---:', '---:', '---:', '---'], ...rows];
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }

@@ -38,12 +38,18 @@ const MORAVEL = {
     localStorage: { onboarding_completed: 'true' },
     watch: { appSplash: '[data-testid="splash-logo"]', firstScreen: '[data-testid="login-create-account"]' },
   },
+  /** The login's first button, and what shows once a tap on it has been handled. */
+  firstButton: '[data-testid="login-mode-email"]',
+  firstButtonHandled: '[data-testid="login-email"]',
   createAccount: '[data-testid="login-create-account"]',
   signUpScreen: '[data-testid="signup-screen"]',
   /** The splash waits this long before it opens the first screen, whatever the device. */
   splashWaitMs: 3000,
 };
 const MINIMAL = { start: { watch: { firstScreen: '[data-testid="minimal-screen"]' } } };
+
+/** Every ratio is taken to the minimal app as Expo builds it by default. */
+const REFERENCE = 'ratio to the minimal app, Expo\'s default build';
 
 const bundleSizes: Measurement = {
   name: 'main JS',
@@ -54,19 +60,26 @@ const bundleSizes: Measurement = {
     const later = onDemandScripts(moravel.webExport);
     return [
       { label: 'main JS, raw', unit: 'KiB', moravel: kib(raw(main(moravel))), minimal: kib(raw(main(minimal))) },
-      { label: 'main JS, gzip', unit: 'KiB', moravel: kib(gzip(main(moravel))), minimal: kib(gzip(main(minimal))) },
+      {
+        label: `main JS, gzip (the scripts index.html loads; ${REFERENCE})`,
+        unit: 'KiB',
+        moravel: kib(gzip(main(moravel))),
+        minimal: kib(gzip(main(minimal))),
+        aim: { ratioAtMost: 1.5 },
+      },
       { label: 'code loaded on demand (lazy screens and libraries), gzip', unit: 'KiB', moravel: kib(gzip(later)), note: `${later.length} files` },
     ];
   },
 };
 
 interface LoadTimes {
-  bytesBeforeFirstFrame: number;
+  bytesBeforeFirstScreen: number;
   firstPaint: number;
   logoPainted: number;
   /** The app's own splash, drawn once its scripts have run. */
   appSplash: number;
   firstScreen: number;
+  firstScreenInteractive: number;
   tapToSignUp: number;
 }
 
@@ -83,21 +96,34 @@ function loadMoravel({ browser, moravel }: PerfContext): Promise<LoadTimes> {
   return withPage(coldLoad(browser, `${moravel.origin}/`, MORAVEL.start), async (page) => {
     const firstPaint = await page.mark('firstPaint');
     const appSplash = await page.mark('appSplash', 40_000);
-    const firstScreen = await page.mark('firstScreen', 40_000);
+    // Tapped as soon as it shows, as an impatient person would.
+    await page.mark('firstScreen:shown', 40_000);
+    const handled = await page.tapUntilHandled(MORAVEL.firstButton, MORAVEL.firstButtonHandled, 'firstButton');
+    const firstScreen = await page.mark('firstScreen');
     const logoPainted = await page.markLike('image:', 'logo.');
     if (logoPainted === undefined) throw new MeasureFailure('the splash logo was never painted');
-    const bytesBeforeFirstFrame = await page.bytesBy(firstPaint);
+    const bytesBeforeFirstScreen = await page.bytesBy(firstScreen);
     await page.settle();
     const tapToSignUp = await page.tapToPainted(MORAVEL.createAccount, MORAVEL.signUpScreen, 'signUp');
-    return { bytesBeforeFirstFrame, firstPaint, logoPainted, appSplash, firstScreen: firstScreen - MORAVEL.splashWaitMs, tapToSignUp };
+    return {
+      bytesBeforeFirstScreen,
+      firstPaint,
+      logoPainted,
+      appSplash,
+      firstScreen: firstScreen - MORAVEL.splashWaitMs,
+      firstScreenInteractive: handled - MORAVEL.splashWaitMs,
+      tapToSignUp,
+    };
   });
 }
 
-function loadMinimal({ browser, minimal }: PerfContext): Promise<Omit<LoadTimes, 'logoPainted' | 'appSplash' | 'tapToSignUp'>> {
+type MinimalLoadTimes = Pick<LoadTimes, 'bytesBeforeFirstScreen' | 'firstPaint' | 'firstScreen'>;
+
+function loadMinimal({ browser, minimal }: PerfContext): Promise<MinimalLoadTimes> {
   return withPage(coldLoad(browser, `${minimal.origin}/`, MINIMAL.start), async (page) => {
     const firstPaint = await page.mark('firstPaint');
     const firstScreen = await page.mark('firstScreen');
-    return { bytesBeforeFirstFrame: await page.bytesBy(firstPaint), firstPaint, firstScreen };
+    return { bytesBeforeFirstScreen: await page.bytesBy(firstScreen), firstPaint, firstScreen };
   });
 }
 
@@ -113,7 +139,7 @@ const coldLoads: Measurement = {
   name: 'cold loads',
   async measure(context) {
     const moravel: LoadTimes[] = [];
-    const minimal: Awaited<ReturnType<typeof loadMinimal>>[] = [];
+    const minimal: MinimalLoadTimes[] = [];
     // Taken in turns, so that a busy moment of the machine falls on both.
     for (let load = 0; load < context.loads; load += 1) {
       moravel.push(await loadMoravel(context));
@@ -122,12 +148,14 @@ const coldLoads: Measurement = {
     const slowMoravel = await slowFirstPaint(context, context.moravel);
     const slowMinimal = await slowFirstPaint(context, context.minimal);
     const of = <T>(loads: T[], pick: (load: T) => number) => median(loads.map(pick));
+    const splashLess = `less the splash's ${MORAVEL.splashWaitMs / 1000} s (minimal app: its screen)`;
     return [
       {
-        label: 'bytes before the first frame (as served)',
+        label: `bytes received before the first screen is painted (login; every response as served, fonts and icon included; ${REFERENCE})`,
         unit: 'KiB',
-        moravel: kib(of(moravel, (load) => load.bytesBeforeFirstFrame)),
-        minimal: kib(of(minimal, (load) => load.bytesBeforeFirstFrame)),
+        moravel: kib(of(moravel, (load) => load.bytesBeforeFirstScreen)),
+        minimal: kib(of(minimal, (load) => load.bytesBeforeFirstScreen)),
+        aim: { ratioAtMost: 2.5 },
       },
       { label: 'first contentful paint', unit: 'ms', moravel: of(moravel, (load) => load.firstPaint), minimal: of(minimal, (load) => load.firstPaint) },
       {
@@ -144,15 +172,17 @@ const coldLoads: Measurement = {
         minimal: of(minimal, (load) => load.firstPaint),
       },
       {
-        label: "the app's own splash drawn by its scripts (minimal app: its screen)",
+        label: `the app's own splash drawn by its scripts, its first React frame (minimal app: its screen; ${REFERENCE})`,
         unit: 'ms',
         moravel: of(moravel, (load) => load.appSplash),
         minimal: of(minimal, (load) => load.firstScreen),
+        aim: { ratioAtMost: 1.3 },
       },
+      { label: `first screen painted, ${splashLess}`, unit: 'ms', moravel: of(moravel, (load) => load.firstScreen), minimal: of(minimal, (load) => load.firstScreen) },
       {
-        label: `first screen interactive, less the splash's ${MORAVEL.splashWaitMs / 1000} s (minimal app: its screen)`,
+        label: `first screen interactive (a tap on its first button handled), ${splashLess}`,
         unit: 'ms',
-        moravel: of(moravel, (load) => load.firstScreen),
+        moravel: of(moravel, (load) => load.firstScreenInteractive),
         minimal: of(minimal, (load) => load.firstScreen),
       },
       { label: 'tap on "create_account" to the sign-up screen painted', unit: 'ms', moravel: of(moravel, (load) => load.tapToSignUp) },

@@ -15,12 +15,16 @@
     });
   }
 
+  // On screen and not see-through: a screen fading in has its opacity on a parent.
   function isShown(element) {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return false;
-    const style = getComputedStyle(element);
-    return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) <= 0) return false;
+    }
+    return true;
   }
 
   function check() {
@@ -66,13 +70,6 @@
       if (!polling) poll();
     },
     lastInput: () => lastInput,
-    /** Encoded (as sent) bytes of the page and of every file that arrived by `time`; not the tab's icon, which the page never waits for. */
-    bytesBy(time) {
-      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-      return entries
-        .filter((entry) => entry.responseEnd <= time && !new URL(entry.name).pathname.endsWith('/favicon.ico'))
-        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-    },
     files: () =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
         path: new URL(entry.name).pathname,

@@ -59,7 +59,8 @@ function heading(loads: number, chromiumVersion: string): string {
   return (
     `Measured ${date} by \`npm run perf\` (scripts/perf): the demo web build in Chromium ${chromiumVersion}, ` +
     `${VIEWPORT.width} × ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, served by the stand-in on loopback; ` +
-    `times are medians of ${loads} cold loads, beside a minimal Expo app with one screen.`
+    `times are medians of ${loads} cold loads, beside a minimal Expo app with one screen. ` +
+    `Moravel is built as its own exports are; the minimal app, the reference of every ratio and aim, as Expo builds it by default.`
   );
 }
 

@@ -7,7 +7,7 @@ import { PAGE_SIZE } from '../../api-stub/src/api/http';
 import { apiRoutes, createState, testRoutes } from '../../api-stub/src/api/routes';
 import { createStubServer } from '../../api-stub/src/server';
 import { DEMO } from '../../e2e/harness/session';
-import { PINS, scrollToEnd, tapBack } from '../../e2e/harness/steps';
+import { PINS, tapBack } from '../../e2e/harness/steps';
 import { coldLoad, MeasureFailure, type ProbedPage } from './browser';
 import { type Figure, median } from './figures';
 import type { Measurement } from './measurements';
@@ -22,9 +22,19 @@ const TOKEN_TTL_MS = 60 * 60 * 1000;
 const SECURE_PREFIX = 'moravel.secure.';
 
 const routeChanges = [
-  { label: 'tap on home to "/notification" with its first notification', tap: '[data-testid="home-notifications"]', content: '[data-testid="notification-tile-0"]' },
-  { label: 'tap on home to "/receive" with its QR code', tap: '[data-testid="account-qr-code"]', content: '[data-testid="receive-qr-code"]' },
-  { label: "tap on a wallet card to its details page with its first row", tap: '[data-testid="wallet-card-1"]', content: '[data-testid="wallet-transactions"] [data-testid="transaction-row"]' },
+  {
+    label: "tap on home's bell to \"/notification\" with its first notification tile painted",
+    tap: '[data-testid="home-notifications"]',
+    content: '[data-testid="notification-tile-0"]',
+    aimMs: 70,
+  },
+  { label: 'tap on home to "/receive" with its QR code', tap: '[data-testid="account-qr-code"]', content: '[data-testid="receive-qr-code"]', aimMs: 100 },
+  {
+    label: 'tap on a wallet card to its details page with its first row',
+    tap: '[data-testid="wallet-card-1"]',
+    content: '[data-testid="wallet-transactions"] [data-testid="transaction-row"]',
+    aimMs: 100,
+  },
 ] as const;
 
 interface SignIn {
@@ -92,7 +102,7 @@ async function routeChangeFigures(probed: ProbedPage): Promise<Figure[]> {
       times.push(await probed.tapToPainted(change.tap, change.content, `route-${index}-${tap}`));
       await backHome(probed, change.content);
     }
-    figures.push({ label: `${change.label} (median of ${TAPS}; aim 100 ms)`, unit: 'ms', moravel: median(times) });
+    figures.push({ label: `${change.label} (median of ${TAPS})`, unit: 'ms', moravel: median(times), aim: { atMost: change.aimMs } });
   }
   return figures;
 }
@@ -105,7 +115,11 @@ interface HistoryRun {
   pages: number;
 }
 
-/** Scrolls the home list to its end, again each time a page has come, until the last page has. */
+/** One turn of a mouse wheel, in pixels, and the pause between turns (about a frame). */
+const WHEEL_STEP_PX = 400;
+const WHEEL_PAUSE_MS = 16;
+
+/** Scrolls the home list with the wheel, as a person would, on and on until the last page has come and shows. */
 async function scrollThroughHistory(probed: ProbedPage, lastPage: number): Promise<HistoryRun> {
   const { page } = probed;
   let pagesSeen = 1;
@@ -124,18 +138,22 @@ async function scrollThroughHistory(probed: ProbedPage, lastPage: number): Promi
       for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const scrollHomeToEnd = () => scrollToEnd(page, 'home-transactions');
+  const list = await visible(page, '[data-testid="home-transactions"]').boundingBox();
+  if (!list) throw new MeasureFailure('the home list is not on the screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  // The list's scrolling element at its end: the last row is on the screen.
+  const atLastRow = () =>
+    visible(page, '[data-testid="home-transactions"]').evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+      return scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
   const begun = await page.evaluate(() => performance.now());
   const deadline = Date.now() + 240_000;
-  while (!lastArrived) {
+  while (!lastArrived || !(await atLastRow())) {
     if (Date.now() > deadline) throw new MeasureFailure(`the home list reached page ${pagesSeen} of ${lastPage} in 4 minutes`);
-    const before = pagesSeen;
-    await scrollHomeToEnd();
-    const waitUntil = Date.now() + 5000;
-    while (pagesSeen === before && !lastArrived && Date.now() < waitUntil) await page.waitForTimeout(20);
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
-  // The last rows drawn: scrolled to the end once more, two frames later.
-  await scrollHomeToEnd();
   const ended = await page.evaluate(
     () => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
   );
@@ -171,7 +189,7 @@ export const signedInFigures: Measurement = {
         const run = await scrollThroughHistory(history, data.pagination.total_pages);
         const rows = `${data.pagination.total} rows in ${run.pages} pages of ${PAGE_SIZE}`;
         figures.push(
-          { label: `home list, ${HISTORY_ROWS} seeded rows (${rows}): scrolled to its end, every page loaded`, unit: 'ms', moravel: run.allPagesMs },
+          { label: `home list, ${HISTORY_ROWS} seeded rows (${rows}): scrolled with the wheel to its end, every page loaded`, unit: 'ms', moravel: run.allPagesMs },
           { label: 'home list, the same: longest main-thread task while scrolling', unit: 'ms', moravel: run.longestTaskMs },
           { label: `home list, the same: rows in the page at the end (of ${data.pagination.total})`, unit: 'rows', moravel: run.rowsInPage },
         );
