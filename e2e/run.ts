@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from './harness/chromium';
+import { EXPORT_ENV } from './harness/exportEnv';
 import { clearJourneyLogs } from './harness/logCapture';
 import { ARTIFACTS_DIR, ROOT, STATIC_DIR, TESTS_DIR } from './harness/paths';
 
@@ -33,7 +34,7 @@ function buildTestExport(): boolean {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', STATIC_DIR, '--clear', ...workers], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
   writeFileSync(path.join(ARTIFACTS_DIR, 'build.log'), `${build.stdout ?? ''}${build.stderr ?? ''}`);
   if (build.status === 0) return true;

@@ -83,7 +83,8 @@ add_counts "$work/imports-counts.json"
 stage "Android bundle"
 # The web build never loads the Android implementations; bundling them catches a broken import.
 # The release bundle (no test hooks), rebuilt from scratch: Metro's cache ignores EXPO_PUBLIC_* changes.
-env -u EXPO_PUBLIC_TEST_HOOKS CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$work/android" --clear "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
+# Tree-shaken, as every export of the app is (e2e/harness/exportEnv.ts).
+env -u EXPO_PUBLIC_TEST_HOOKS CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform android --output-dir "$work/android" --clear "${bundler_workers[@]}" >"$work/android.log" 2>&1 \
   && echo "Android bundle built" \
   || { grep -v '^ |' "$work/android.log" | tail -30; failed=$((failed + 1)); }
 

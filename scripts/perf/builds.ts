@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { EXPORT_ENV } from '../../e2e/harness/exportEnv';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const MINIMAL_APP_DIR = path.join(__dirname, 'minimal-app');
@@ -14,6 +15,8 @@ export interface Build {
   outputDir: string;
   /** Metro's cache does not notice a changed EXPO_PUBLIC_* value: builds that read one start clean. */
   clear: boolean;
+  /** Moravel as it ships (tree-shaken); the minimal app as Expo builds it by default, the reference of the ratios. */
+  treeShaken: boolean;
 }
 
 export class BuildFailure extends Error {}
@@ -29,9 +32,13 @@ export async function runBuilds(builds: readonly Build[], logDir: string): Promi
 function runBuild(build: Build, logDir: string): Promise<void> {
   const tempDir = path.join(process.env.TMPDIR ?? path.join(ROOT, '.tmp'), 'moravel-perf', build.name);
   mkdirSync(tempDir, { recursive: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tempDir };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...EXPORT_ENV, TMPDIR: tempDir };
   // The demo build: never the test hooks.
   delete env.EXPO_PUBLIC_TEST_HOOKS;
+  if (!build.treeShaken) {
+    delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  }
   const args = ['export', '--platform', build.platform, '--output-dir', build.outputDir, ...(build.clear ? ['--clear'] : [])];
   const log = path.join(logDir, `${build.name}.log`);
   return new Promise((resolve, reject) => {

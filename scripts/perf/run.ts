@@ -81,10 +81,10 @@ async function run(options: Options): Promise<void> {
   const minimalAndroid = path.join(work, 'minimal-android');
 
   const builds: Build[] = [];
-  if (!(options.reuse && hasWebExport(moravelWeb))) builds.push({ name: 'moravel-web', projectDir: ROOT, platform: 'web', outputDir: moravelWeb, clear: true });
-  if (!(options.reuse && hasWebExport(minimalWeb))) builds.push({ name: 'minimal-web', projectDir: MINIMAL_APP_DIR, platform: 'web', outputDir: minimalWeb, clear: false });
-  if (moravelAndroid !== options.androidExport) builds.push({ name: 'moravel-android', projectDir: ROOT, platform: 'android', outputDir: moravelAndroid, clear: true });
-  builds.push({ name: 'minimal-android', projectDir: MINIMAL_APP_DIR, platform: 'android', outputDir: minimalAndroid, clear: false });
+  if (!(options.reuse && hasWebExport(moravelWeb))) builds.push({ name: 'moravel-web', projectDir: ROOT, platform: 'web', outputDir: moravelWeb, clear: true, treeShaken: true });
+  if (!(options.reuse && hasWebExport(minimalWeb))) builds.push({ name: 'minimal-web', projectDir: MINIMAL_APP_DIR, platform: 'web', outputDir: minimalWeb, clear: false, treeShaken: false });
+  if (moravelAndroid !== options.androidExport) builds.push({ name: 'moravel-android', projectDir: ROOT, platform: 'android', outputDir: moravelAndroid, clear: true, treeShaken: true });
+  builds.push({ name: 'minimal-android', projectDir: MINIMAL_APP_DIR, platform: 'android', outputDir: minimalAndroid, clear: false, treeShaken: false });
   console.log(`Building ${builds.map((build) => build.name).join(', ')} ...`);
   mkdirSync(ARTIFACTS, { recursive: true });
   await runBuilds(builds, path.join(ARTIFACTS, 'perf-builds'));
