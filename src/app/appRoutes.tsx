@@ -10,7 +10,9 @@ import { ConfirmAuthPinCodeScreen } from '@/presentation/auth/pin/screens/Confir
 import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/SuccessCreatePinCodeScreen';
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
 import { type RouteName, Routes } from '@/core/navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import { withPaginatedListView } from '@/core/lists/LazyPaginatedListView';
+import { preloadPhoneParser } from '@/core/validation/phoneParser';
+import { lazyScreen, preloadWithLazyScreens } from './lazyScreen';
 import type { Transition } from '@/core/navigation/transitions';
 
 export interface AppRoute {
@@ -26,7 +28,11 @@ const leftFade: Transition = { slide: 'left', fade: true };
 
 // Loaded the first time they open: "/home" follows the PIN on every start, but nothing
 // before it needs its lists, pictures and wallet code, so the first frame leaves them out.
-const HomeScreen = lazyScreen(() => import('@/presentation/wallet/home/HomeScreen').then((m) => m.HomeScreen));
+// A screen with a list comes with the list's code (one file that the list screens share).
+const HomeScreen = lazyScreen(() => withPaginatedListView(import('@/presentation/wallet/home/HomeScreen').then((m) => m.HomeScreen)));
+
+// The phone parser is fetched apart as well, first: the login's "next" waits for it.
+preloadWithLazyScreens(preloadPhoneParser);
 
 /** The 27 named routes, in order; each opens a new instance of its screen. */
 export const appRoutes: readonly AppRoute[] = [
@@ -49,7 +55,9 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: Routes.notification,
-    screen: lazyScreen(() => import('@/presentation/wallet/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    screen: lazyScreen(() =>
+      withPaginatedListView(import('@/presentation/wallet/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    ),
     transition: left,
   },
   {

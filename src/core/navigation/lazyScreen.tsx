@@ -14,6 +14,13 @@ export interface LazyScreen<P extends object> {
 }
 
 const lazyScreens: LazyScreen<object>[] = [];
+/** Other code fetched apart from the first page's, loaded before the screens. */
+const otherPreloads: (() => Promise<void>)[] = [];
+
+/** Adds code to fetch with the lazy screens (before them): `load` never rejects. */
+export function preloadWithLazyScreens(load: () => Promise<void>): void {
+  otherPreloads.push(load);
+}
 
 /**
  * A screen whose code loads apart from the first road's (splash, onboarding, login,
@@ -70,6 +77,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Loads every lazy screen's code, one after the other, so that none holds the page up for long. */
 async function preloadLazyScreens(): Promise<void> {
+  for (const load of otherPreloads) await load();
   for (const screen of lazyScreens) await screen.preload();
 }
 

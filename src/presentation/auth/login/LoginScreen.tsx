@@ -6,6 +6,7 @@ import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { FormKey } from '@/core/components/forms/FormKey';
+import { usePhoneParserGate } from '@/core/components/forms/phone/usePhoneParserGate';
 import { runDetached } from '@/base/async';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/base/logger';
@@ -29,6 +30,8 @@ export const LoginScreen = observer(function LoginScreen() {
   // False until the first tap on "next"; from then on the rule rows stay.
   const [submitted, setSubmitted] = useState(false);
   const { t } = useTranslation();
+  // The number is judged only once the parser has come (the web build fetches it after this screen).
+  const phoneParserGate = usePhoneParserGate();
   const mobileMode = controller.isMobileMode;
   const password = mobileMode ? controller.mobilePasswordController : controller.emailPasswordController;
   const passwordFocus = mobileMode ? controller.mobilePasswordFocus : controller.emailPasswordFocus;
@@ -77,7 +80,11 @@ export const LoginScreen = observer(function LoginScreen() {
       <Pressable onPress={() => controller.openForgotPassword()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-forget-password">
         <AppText text={t('forget_password')} weight={600} />
       </Pressable>
-      {controller.isLoading ? <AppLoadingIndicator testID="login-loading" /> : <AuthNextButton onPress={submit} />}
+      {controller.isLoading || phoneParserGate.waiting ? (
+        <AppLoadingIndicator testID="login-loading" />
+      ) : (
+        <AuthNextButton onPress={() => phoneParserGate.whenReady(submit)} />
+      )}
       <View pointerEvents="box-none" style={authFormStyles.crossRow}>
         <AppText text={t("you_don't_have_account")} />
         <Pressable onPress={() => controller.openSignUp()} accessibilityRole="button" style={authFormStyles.textButton} testID="login-create-account">

@@ -11,6 +11,7 @@ import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { EMAIL_INPUT_PROPS } from '@/core/components/forms/inputPlatformProps';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
+import { usePhoneParserGate } from '@/core/components/forms/phone/usePhoneParserGate';
 import type { PhoneNumber } from '@/core/components/forms/phone/PhoneNumber';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -24,6 +25,7 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 export const EnterEmailScreen = observer(function EnterEmailScreen() {
   const controller = useController(() => serviceLocator.get(ForgotPasswordController));
   const [formKey] = useState(() => new FormKey('enterEmail'));
+  const phoneParserGate = usePhoneParserGate();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const palette = usePalette();
   const theme = useThemeController();
@@ -74,7 +76,7 @@ export const EnterEmailScreen = observer(function EnterEmailScreen() {
       {controller.isLoading ? (
         <AppLoadingIndicator testID="recovery-sending" />
       ) : (
-        <AppButton label={t('send')} onPress={() => runDetached('sendResetCode', send)} testID="recovery-send" />
+        <AppButton label={t('send')} onPress={() => phoneParserGate.whenReady(() => runDetached('sendResetCode', send))} testID="recovery-send" />
       )}
     </HeaderPage>
   );

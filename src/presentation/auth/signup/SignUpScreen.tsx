@@ -8,6 +8,7 @@ import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { AppText } from '@/core/components/AppText';
 import { AppForm } from '@/core/components/forms/AppForm';
 import { FormKey } from '@/core/components/forms/FormKey';
+import { usePhoneParserGate } from '@/core/components/forms/phone/usePhoneParserGate';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
@@ -43,6 +44,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const { t } = useTranslation();
+  const phoneParserGate = usePhoneParserGate();
   const mobileMode = controller.isMobileMode;
   const { password, confirmation } = controller.passwordFields;
   const mode = mobileMode ? 'mobile' : 'email';
@@ -107,7 +109,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
           />
         </View>
       </AppForm>
-      {controller.isLoading ? <AppLoadingIndicator testID="signup-loading" /> : <AuthNextButton onPress={submit} />}
+      {controller.isLoading || phoneParserGate.waiting ? (
+        <AppLoadingIndicator testID="signup-loading" />
+      ) : (
+        <AuthNextButton onPress={() => phoneParserGate.whenReady(submit)} />
+      )}
       <View pointerEvents="box-none" style={authFormStyles.crossRow}>
         <AppText text={t("you_don't_have_account")} />
         <Pressable

@@ -7,7 +7,7 @@ import { AppHeader } from '@/core/components/AppHeader';
 import { AppLoadingIndicator } from '@/core/components/AppLoadingIndicator';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { serviceLocator } from '@/core/di/ServiceLocator';
-import { PaginatedListView } from '@/core/lists/PaginatedListView';
+import { LazyPaginatedListView } from '@/core/lists/LazyPaginatedListView';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { primaryColor } from '@/core/theme/palette';
@@ -40,7 +40,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="notifications-screen">
       <AppHeader title={t('notification')} showBack />
       <View style={styles.body}>
-        <PaginatedListView
+        <LazyPaginatedListView
           testID="notifications-list"
           controller={controller}
           keyExtractor={(item, index) => (item.id === undefined ? `index-${index}` : String(item.id))}

@@ -13,6 +13,7 @@ import { AppForm } from '@/core/components/forms/AppForm';
 import { AppTextField } from '@/core/components/forms/AppTextField';
 import { FormKey } from '@/core/components/forms/FormKey';
 import { AppPhoneField } from '@/core/components/forms/phone/AppPhoneField';
+import { usePhoneParserGate } from '@/core/components/forms/phone/usePhoneParserGate';
 import type { TextFieldController } from '@/core/components/forms/TextFieldController';
 import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { serviceLocator } from '@/core/di/ServiceLocator';
@@ -36,17 +37,19 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [formKey] = useState(() => new FormKey('profile'));
   // A picture picked here before Android ended the app comes back to its place.
   useEffect(() => runDetached('claimPendingPicture', () => controller.claimPendingPicture()), [controller]);
+  const phoneParserGate = usePhoneParserGate();
   const { userInfoModel: info, userModel: user } = controller.authController;
   // An active account's pictures stay as they are.
   const editable = user?.status !== 'Active';
   const pictureCheck = () => documentPictureError(controller.pickedFrontPhoto !== undefined, t('leave_image_blank'));
   const edit = (kind: ProfilePictureKind) => () => runDetached('pickImage', () => controller.pickImage(kind));
 
-  const onSave = () => {
-    if (!formKey.validate()) return;
-    runDetached('resubmitProfile', () => controller.resubmitProfile(navigator));
-    controller.profileCompletionPercent();
-  };
+  const onSave = () =>
+    phoneParserGate.whenReady(() => {
+      if (!formKey.validate()) return;
+      runDetached('resubmitProfile', () => controller.resubmitProfile(navigator));
+      controller.profileCompletionPercent();
+    });
 
   const onPhone = (label: string) => (phone: { completeNumber: string }) => {
     controller.setFullMobileNumber(phone.completeNumber);

@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { PaginatedListView, type PaginatedListHandle } from '@/core/lists/PaginatedListView';
+import { LazyPaginatedListView } from '@/core/lists/LazyPaginatedListView';
+import type { PaginatedListHandle } from '@/core/lists/PaginatedListView';
 import type { TransactionModel } from '@/data/models/TransactionModel';
 import type { FilteredTransactionsController } from './FilteredTransactionsController';
 import { TransactionRow } from './TransactionRow';
@@ -20,7 +21,7 @@ const keyOf = (transaction: TransactionModel, index: number) => `${transaction.i
 /** A list of transactions, page by page, one row each. */
 export function TransactionsList({ controller, header, refreshControl, onScroll, listRef, testID = 'transactions-list' }: TransactionsListProps) {
   return (
-    <PaginatedListView<TransactionModel>
+    <LazyPaginatedListView<TransactionModel>
       ref={listRef}
       controller={controller}
       renderItem={(transaction) => <TransactionRow transaction={transaction} />}

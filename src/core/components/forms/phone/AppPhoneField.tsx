@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
@@ -9,6 +9,7 @@ import { isRightToLeft, translate } from '@/base/i18n/i18n';
 import { logger } from '@/base/logger';
 import { appFont } from '@/core/theme/fonts';
 import { paletteFor } from '@/core/theme/palette';
+import { phoneParser, preloadPhoneParser } from '@/core/validation/phoneParser';
 import { DEFAULT_PHONE_COUNTRY, validatePhoneNumber } from '@/core/validation/phoneValidator';
 import { FieldErrorText } from '../FieldErrorText';
 import { FieldIcons } from '../fieldIcons';
@@ -73,9 +74,23 @@ export const AppPhoneField = observer(function AppPhoneField({
   const input = useFieldInput({
     controller,
     inputFormatters: phoneInputFormatters,
-    onChanged: (text) => onChanged?.(phoneNumberOf(country, text)),
+    onChanged: (text) => {
+      // A person typing a number will want it checked: the parser comes now if it has not.
+      if (!phoneParser()) void preloadPhoneParser();
+      onChanged?.(phoneNumberOf(country, text));
+    },
     focusNode,
   });
+  // What was typed before the parser came is read again once it is there (its full number).
+  const parserReady = phoneParser() !== undefined;
+  const readyAtFirst = useRef(parserReady);
+  useEffect(() => {
+    if (!parserReady || readyAtFirst.current || controller.text === '') return;
+    readyAtFirst.current = true;
+    onChanged?.(phoneNumberOf(country, controller.text));
+    // Only the parser's arrival matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parserReady]);
   const hintColor = isDark ? palette.textOnDark : palette.text;
   const typedColor = isDark ? '#FFFFFF' : '#000000';
   const row = directionViewProps('ltr');

@@ -1,5 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry } from '@/core/validation/phoneNumberParser';
 import { arabicCountryNames } from './arabicCountryNames';
+import { phoneDialCodes } from './phoneDialCodes';
 
 export interface PhoneCountry {
   /** Two-letter ISO 3166 code. */
@@ -17,14 +17,10 @@ function flagOf(isoCode: string): string {
 }
 
 /** Every country the phone validator knows, in the picker's order. */
-export const phoneCountries: readonly PhoneCountry[] = arabicCountryNames
-  .filter(([isoCode]) => isSupportedCountry(isoCode))
-  .map(([isoCode, name]) => ({
-    isoCode,
-    name,
-    dialCode: `+${isSupportedCountry(isoCode) ? getCountryCallingCode(isoCode) : ''}`,
-    flag: flagOf(isoCode),
-  }));
+export const phoneCountries: readonly PhoneCountry[] = arabicCountryNames.flatMap(([isoCode, name]) => {
+  const dialCode = phoneDialCodes[isoCode];
+  return dialCode === undefined ? [] : [{ isoCode, name, dialCode: `+${dialCode}`, flag: flagOf(isoCode) }];
+});
 
 export function phoneCountryOf(isoCode: string): PhoneCountry | undefined {
   return phoneCountries.find((country) => country.isoCode === isoCode);
