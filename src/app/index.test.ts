@@ -5,7 +5,7 @@ import { main } from '@/app/startup/main';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('@/app/startup/main', () => ({ main: jest.fn(async () => undefined) }));
 jest.mock('@/app/startup/AppRoot', () => ({ AppRoot: () => null }));
-jest.mock('@/core/theme/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
+jest.mock('@/core/theme/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined), loadLaterFonts: jest.fn(async () => undefined) }));
 jest.mock('@/base/platform/createPlatform', () => ({ createPlatform: jest.fn() }));
 
 describe('the entry file', () => {

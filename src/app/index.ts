@@ -3,7 +3,8 @@ import { describeError, logger } from '@/base/logger';
 import { createPlatform } from '@/base/platform/createPlatform';
 import { AppRoot } from '@/app/startup/AppRoot';
 import { main } from '@/app/startup/main';
-import { loadAppFonts } from '@/core/theme/fonts';
+import { preloadWithLazyScreens } from '@/app/lazyScreen';
+import { loadAppFonts, loadLaterFonts } from '@/core/theme/fonts';
 import { registerBackgroundMessageHandler } from '@/core/push/NotificationService';
 
 // One set of platform services for the process. A message arriving in the background
@@ -18,8 +19,10 @@ try {
 }
 
 // The fonts load while the splash, which shows only the logo, waits: started before
-// React's first render, awaited by nothing.
+// React's first render, awaited by nothing. Only the weights of the first screens; the
+// others once the first screen is up.
 void loadAppFonts();
+preloadWithLazyScreens(() => loadLaterFonts());
 registerRootComponent(AppRoot);
 
 void main({
