@@ -2,9 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { hideLaunchScreen } from '@/base/launchScreen';
 import { useController } from '@/core/state/useController';
 import { screenSize } from '@/core/theme/scale';
+import { logoPicture } from '../logoPicture';
 import { SplashController } from './SplashController';
-
-const logo = require('../../../../assets/images/logo.png') as number;
 
 /** White in both themes, the logo centred at 60 % of the width. */
 export function SplashScreen() {
@@ -13,7 +12,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       <Image
-        source={logo}
+        source={logoPicture}
         style={{ width, height: width }}
         resizeMode="contain"
         accessibilityLabel="Moravel"
