@@ -23,6 +23,7 @@ export abstract class PaginatedListController<T, TArgument = undefined> extends 
   private generation = 0;
   // The generation of the request started last; only it may clear isLoading.
   private runningGeneration = 0;
+  private firstPageStarted = false;
 
   constructor() {
     super();
@@ -51,6 +52,16 @@ export abstract class PaginatedListController<T, TArgument = undefined> extends 
   abstract fetchPage(page: number, argument: TArgument | undefined): Promise<PageResult<T>>;
 
   protected override onInit(): void {
+    this.startFirstPage();
+  }
+
+  /**
+   * Starts the first page, once: a screen's opening may start it before the screen binds
+   * the list, whose initialisation then starts no second one.
+   */
+  startFirstPage(): void {
+    if (this.firstPageStarted) return;
+    this.firstPageStarted = true;
     runDetached('refreshList', () => this.refreshList());
   }
 

@@ -62,9 +62,14 @@ export const appNavigator = {
       .map(nameOf);
   },
 
+  /** Whether `push` of the route would open it: it is not the current one. */
+  canPush(route: RouteName): boolean {
+    return this.currentRoute() !== route;
+  },
+
   /** Always a new entry, even when the route is deeper in the stack; nothing when it is current. */
   push(route: RouteName, args?: RouteArgs): void {
-    if (this.currentRoute() === route) return;
+    if (!this.canPush(route)) return;
     dispatch(StackActions.push(route, args));
   },
 
@@ -185,6 +190,8 @@ export type AppNavigator = typeof appNavigator;
 export interface GuardedNavigator {
   /** Whether the entry is still in the stack. */
   isPresent(): boolean;
+  /** Whether `push` of the route would open it now. */
+  canPush(route: RouteName): boolean;
   push(route: RouteName, args?: RouteArgs): void;
   replace(route: RouteName, args?: RouteArgs, transition?: Transition): void;
   pushPage(page: PageContent): void;
@@ -205,6 +212,7 @@ function guardedNavigator(key: string | undefined): GuardedNavigator {
     };
   return {
     isPresent,
+    canPush: (route) => isPresent() && appNavigator.canPush(route),
     push: guard((route, args) => appNavigator.push(route, args)),
     replace: guard((route, args, transition) => appNavigator.replace(route, args, transition)),
     pushPage: guard((page) => appNavigator.pushPage(page)),

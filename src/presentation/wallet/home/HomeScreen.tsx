@@ -10,11 +10,11 @@ import { usePalette, useThemeController } from '@/core/components/useAppTheme';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import type { PaginatedListHandle } from '@/core/lists/PaginatedListView';
 import { useExitOnSecondBackPress } from '@/core/messages/exitOnSecondBackPress';
-import { Routes } from '@/core/navigation/routes';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { useController } from '@/core/state/useController';
 import { primaryColor } from '@/core/theme/palette';
 import { AuthController } from '@/presentation/auth/AuthController';
+import { NotificationsController } from '../notifications/NotificationsController';
 import { AllTransactionsController } from '../transactions/AllTransactionsController';
 import { TransactionsFilterButton } from '../transactions/TransactionsFilterButton';
 import { TransactionsList } from '../transactions/TransactionsList';
@@ -87,7 +87,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.panel }]} testID="home-screen">
-      <HomeAppBar onSettings={openSettingsSheet} onNotifications={() => navigator.push(Routes.notification)} />
+      <HomeAppBar onSettings={openSettingsSheet} onNotifications={() => NotificationsController.open(navigator)} />
       <View style={styles.fill}>
         <TransactionsList
           listRef={list}

@@ -13,6 +13,8 @@ import { OperationsRepository } from '@/data/repositories/OperationsRepository';
 
 // The controller of the open notifications list: the detail screen binds this one too.
 let openList: NotificationsController | null = null;
+// The one an opening of the list made, its first page under way, for the screen it opens.
+let opening: NotificationsController | null = null;
 
 /** The person's notifications page by page, and the one opened on the detail screen. */
 export class NotificationsController extends NotificationsListControllerBase {
@@ -36,6 +38,26 @@ export class NotificationsController extends NotificationsListControllerBase {
   /** The controller of the list screen that is open now, if any. */
   static openList(): NotificationsController | null {
     return openList;
+  }
+
+  /**
+   * Opens "/notification" from the screen of `navigator` with its first page already
+   * asked for: the request runs while the screen comes in. A tap that would open nothing
+   * (the list is open already, the screen has gone) asks for nothing.
+   */
+  static open(navigator: GuardedNavigator, create: () => NotificationsController = () => serviceLocator.get(NotificationsController)): void {
+    if (!navigator.canPush(Routes.notification)) return;
+    const controller = create();
+    controller.startFirstPage();
+    opening = controller;
+    navigator.push(Routes.notification);
+  }
+
+  /** The controller the last opening made, once; none when the screen was opened otherwise. */
+  static takeOpening(): NotificationsController | null {
+    const taken = opening;
+    opening = null;
+    return taken;
   }
 
   async fetchPage(page: number): Promise<PageResult<NotificationModel>> {

@@ -18,7 +18,8 @@ import { NotificationTile } from './NotificationTile';
 /** "/notification": the person's notifications, page by page; a tap opens one. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const { t } = useTranslation();
-  const controller = useController(() => serviceLocator.get(NotificationsController));
+  // The opening's controller, its first page asked for already; a new one otherwise.
+  const controller = useController(() => NotificationsController.takeOpening() ?? serviceLocator.get(NotificationsController));
   const isDark = useThemeController().isDark;
   const palette = usePalette();
   const navigator = useScreenNavigator();

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { changeLanguage } from '@/base/i18n/i18n';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { appNavigator } from '@/core/navigation/navigator';
+import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { Routes } from '@/core/navigation/routes';
 import { NotificationDetailModel } from '@/data/models/NotificationDetailModel';
 import { NotificationsPageModel } from '@/data/models/NotificationsPageModel';
@@ -212,5 +214,65 @@ describe('opening a notification', () => {
     await settle();
     expect(routeStack()).toEqual([Routes.login]);
     expect(controller.isLoadingDetails).toBe(false);
+  });
+});
+
+describe("opening the list from home's bell", () => {
+  // Home's bell, as the home screen wires it.
+  function Bell() {
+    const navigator = useScreenNavigator();
+    return <Pressable onPress={() => NotificationsController.open(navigator)} testID="bell" />;
+  }
+
+  async function openHome(): Promise<void> {
+    await renderRoutes({ [Routes.home]: Bell, [Routes.notification]: NotificationsScreen, [Routes.detailNotification]: NotificationDetailsScreen }, [Routes.home]);
+  }
+
+  it('asks for page 1 at the tap, once per opening, and shows the loading row until it has come', async () => {
+    let answer: (result: NotificationsPageModel) => void = () => undefined;
+    repository.getNotification.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openHome();
+
+    fireEvent.press(screen.getByTestId('bell'));
+    // Asked for before the screen has drawn anything.
+    expect(repository.getNotification.mock.calls).toEqual([[1]]);
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.notification]);
+    expect(within(screen.getByTestId('notifications-list')).getByTestId('app-loading-indicator')).toBeOnTheScreen();
+
+    await act(async () => answer(page([item(1)], 1, 1)));
+    await settle();
+    expect(screen.getByTestId('notification-tile-0')).toBeOnTheScreen();
+    expect(repository.getNotification).toHaveBeenCalledTimes(1);
+    // The detail screen binds the list the opening made.
+    expect(NotificationsController.openList()?.items).toHaveLength(1);
+
+    // Pulling still reloads page 1; the next opening has a list of its own.
+    await act(() => list().refreshList());
+    expect(repository.getNotification).toHaveBeenCalledTimes(2);
+    act(() => appNavigator.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('bell'));
+    await settle();
+    expect(repository.getNotification).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for nothing when a tap opens nothing: the list is open already, or home has gone', async () => {
+    await openHome();
+    const fromHome = appNavigator.forCurrentScreen();
+    // A double tap: the second comes once the list is the current screen.
+    act(() => {
+      NotificationsController.open(fromHome);
+      NotificationsController.open(fromHome);
+    });
+    await settle();
+    expect(routeStack()).toEqual([Routes.home, Routes.notification]);
+    expect(repository.getNotification).toHaveBeenCalledTimes(1);
+
+    act(() => appNavigator.clearStackAndPush(Routes.login));
+    act(() => NotificationsController.open(fromHome));
+    await settle();
+    expect(routeStack()).toEqual([Routes.login]);
+    expect(repository.getNotification).toHaveBeenCalledTimes(1);
   });
 });
