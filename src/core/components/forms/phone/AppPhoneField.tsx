@@ -71,22 +71,25 @@ export const AppPhoneField = observer(function AppPhoneField({
     validator: (text: string) => validatePhoneNumber(text, countryCode, isOptional),
     onSaved: (text: string) => onSaved?.(phoneNumberOf(country, text)),
   });
+  // Whether the person typed before the parser came: the full number is then read again once it is there.
+  const typedBeforeParser = useRef(false);
   const input = useFieldInput({
     controller,
     inputFormatters: phoneInputFormatters,
     onChanged: (text) => {
-      // A person typing a number will want it checked: the parser comes now if it has not.
-      if (!phoneParser()) void preloadPhoneParser();
+      if (!phoneParser()) {
+        typedBeforeParser.current = true;
+        // A person typing a number will want it checked: the parser comes now if it has not.
+        void preloadPhoneParser();
+      }
       onChanged?.(phoneNumberOf(country, text));
     },
     focusNode,
   });
-  // What was typed before the parser came is read again once it is there (its full number).
   const parserReady = phoneParser() !== undefined;
-  const readyAtFirst = useRef(parserReady);
   useEffect(() => {
-    if (!parserReady || readyAtFirst.current || controller.text === '') return;
-    readyAtFirst.current = true;
+    if (!parserReady || !typedBeforeParser.current) return;
+    typedBeforeParser.current = false;
     onChanged?.(phoneNumberOf(country, controller.text));
     // Only the parser's arrival matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
