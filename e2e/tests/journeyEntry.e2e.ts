@@ -257,7 +257,10 @@ describe('journey: entry', { concurrency: true }, () => {
     ] as const) {
       await step(`resend ${attempt} after ${waitSeconds} s`, async () => {
         await page.clock.runFor(waitSeconds * 1000);
+        // The count is read once the stand-in has answered this resend, not while it is on its way.
+        const resent = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/resend-code');
         await onScreen(page, 'recovery-code-resend').click();
+        await resent;
         await page.clock.runFor(100);
         await onScreen(page, 'recovery-code-attempts').waitFor();
         assert.equal((await stub.requests('/api/resend-code')).length, attempt);

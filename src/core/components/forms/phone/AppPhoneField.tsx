@@ -19,7 +19,7 @@ import type { TextFieldController } from '../TextFieldController';
 import { useFieldController } from '../useFieldController';
 import { useFieldInput } from '../useFieldInput';
 import { useFormField } from '../useFormField';
-import { CountryPickerSheet } from './CountryPickerSheet';
+import { CountryPicker } from './countryPicker';
 import { phoneCountryOf, type PhoneCountry } from './phoneCountries';
 import { phoneInputFormatters } from './phoneInputFilter';
 import { phoneNumberOf, type PhoneNumber } from './PhoneNumber';
@@ -64,6 +64,8 @@ export const AppPhoneField = observer(function AppPhoneField({
     setCountryCode(initialCountryCode);
   }
   const [picking, setPicking] = useState(false);
+  // The picker (and its list) is drawn from the first time it opens.
+  const [pickerOpened, setPickerOpened] = useState(false);
   const country = phoneCountryOf(countryCode) ?? fallbackCountry;
   const controller = useFieldController(givenController);
   const { errorText } = useFormField({
@@ -119,7 +121,10 @@ export const AppPhoneField = observer(function AppPhoneField({
       >
         <Pressable
           style={styles.country}
-          onPress={() => setPicking(true)}
+          onPress={() => {
+            setPickerOpened(true);
+            setPicking(true);
+          }}
           disabled={readOnly}
           accessibilityRole="button"
           accessibilityLabel={country.name}
@@ -148,7 +153,9 @@ export const AppPhoneField = observer(function AppPhoneField({
         </View>
       </View>
       {errorText ? <FieldErrorText text={errorText} color={palette.error} /> : null}
-      <CountryPickerSheet visible={picking} palette={palette} isDark={isDark} onPick={pick} onDismiss={() => setPicking(false)} />
+      {pickerOpened ? (
+        <CountryPicker visible={picking} palette={palette} isDark={isDark} onPick={pick} onDismiss={() => setPicking(false)} />
+      ) : null}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { validNumberForCountry } from '@/core/validation/phoneValidator';
-import { phoneCountryOf } from './phoneCountries';
+import { dialCodeOf } from './phoneDialCodes';
 
 // Arabic-Indic (U+0660..) and Extended Arabic-Indic (U+06F0..) digits, as typed on an Arabic keyboard.
 const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
@@ -23,7 +23,7 @@ export function fullPhoneNumber(countryIso: string, text: string): string {
   if (text.trim() === '') return '';
   const valid = validNumberForCountry(text, countryIso);
   if (valid !== null) return valid;
-  return `${phoneCountryOf(countryIso)?.dialCode ?? '+'}${asciiDigits(text)}`;
+  return `${dialCodeOf(countryIso) ?? '+'}${asciiDigits(text)}`;
 }
 
 /** The number as login, sign-up and recovery send it: a leading "+" becomes "00". */

@@ -30,3 +30,9 @@ export const phoneDialCodes: Readonly<Record<string, string>> = {
   VC: '1', VE: '58', VG: '1', VI: '1', VN: '84', VU: '678', WF: '681', WS: '685', XK: '383', YE: '967', YT: '262',
   ZA: '27', ZM: '260', ZW: '263',
 };
+
+/** The country's dialling code with its "+"; none for a country not listed. */
+export function dialCodeOf(isoCode: string): string | undefined {
+  const code = phoneDialCodes[isoCode];
+  return code === undefined ? undefined : `+${code}`;
+}
