@@ -4,7 +4,7 @@ import { MemoryShareSheet } from './memory/MemorySharing';
 import { nativeClipboard } from './native/nativeClipboard';
 import { MemoryPushMessaging } from './memory/MemoryPushMessaging';
 import { noPushMessaging } from './noPushMessaging';
-import { deviceLocale } from './native/nativeDevice';
+import { deviceLocale } from './native/deviceLocale';
 import { netInfoNetworkStatus } from './native/nativeNetwork';
 import { nativeSnapshot } from './native/nativeSnapshot';
 import { asyncStoragePreferences } from './native/nativeStores';

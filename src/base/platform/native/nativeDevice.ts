@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, Appearance, BackHandler } from 'react-native';
-import type { AppAppearance, AppExit, AppWindow, DeviceLocale, OrientationLock } from '../types';
+import type { AppAppearance, AppExit, AppWindow, OrientationLock } from '../types';
 
 export const nativeOrientationLock: OrientationLock = {
   // PORTRAIT allows both portrait up and portrait down.
@@ -31,9 +30,4 @@ export const nativeAppearance: AppAppearance = {
 
 export const nativeAppExit: AppExit = {
   exit: () => BackHandler.exitApp(),
-};
-
-/** expo-localization works on Android and on the web alike. */
-export const deviceLocale: DeviceLocale = {
-  languageCode: () => getLocales()[0]?.languageCode ?? null,
 };
