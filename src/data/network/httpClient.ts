@@ -18,6 +18,10 @@ export function createHttpClient(baseUrl: string, defaults: TimeLimits, options:
     timeout: 0,
     adapter: timedAdapter(options.transport ?? defaultTransport(), { ...defaults, ...options.limits }),
     validateStatus: (status) => status >= 200 && status < 300,
+    // No XSRF cookie: the back end takes bearer tokens, and in a browser axios would look
+    // the cookie up through the asynchronous cookie store first, sending every request a
+    // task later, behind whatever the page draws meanwhile (Android has no cookies here).
+    xsrfCookieName: '',
   });
   attachRequestLogger(client);
   return client;

@@ -15,6 +15,8 @@ import { OperationsRepository } from '@/data/repositories/OperationsRepository';
 let openList: NotificationsController | null = null;
 // The one an opening of the list made, its first page under way, for the screen it opens.
 let opening: NotificationsController | null = null;
+// An opening whose push is still to come.
+let pushScheduled = false;
 
 /** The person's notifications page by page, and the one opened on the detail screen. */
 export class NotificationsController extends NotificationsListControllerBase {
@@ -46,11 +48,17 @@ export class NotificationsController extends NotificationsListControllerBase {
    * (the list is open already, the screen has gone) asks for nothing.
    */
   static open(navigator: GuardedNavigator, create: () => NotificationsController = () => serviceLocator.get(NotificationsController)): void {
-    if (!navigator.canPush(Routes.notification)) return;
+    if (pushScheduled || !navigator.canPush(Routes.notification)) return;
     const controller = create();
     controller.startFirstPage();
     opening = controller;
-    navigator.push(Routes.notification);
+    // The push comes in the next task: the request's own steps (its token, its headers)
+    // run first, so that it is on its way while the screen is being drawn.
+    pushScheduled = true;
+    setTimeout(() => {
+      pushScheduled = false;
+      navigator.push(Routes.notification);
+    }, 0);
   }
 
   /** The controller the last opening made, once; none when the screen was opened otherwise. */
