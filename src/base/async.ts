@@ -15,3 +15,24 @@ export function runDetached(label: string, work: () => Promise<unknown>): void {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * A load that runs once: every call shares the one under way and then its result; after
+ * a failure the next call tries again. `onLoaded` hears each result once.
+ */
+export function loadOnce<T>(load: () => Promise<T>, onLoaded?: (value: T) => void): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().then(
+      (value) => {
+        onLoaded?.(value);
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}

@@ -1,22 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { loadOnce } from '@/base/async';
 import { logger } from '@/base/logger';
 import { loadedAtStart, loadPaginatedListModule, type PaginatedListModule } from './paginatedListModule';
 import type { PaginatedListViewProps } from './PaginatedListView';
 
 let loaded = loadedAtStart;
-let loading: Promise<PaginatedListModule> | undefined;
-
 /** Fetches the list's code once; after a failure the next call tries again. */
-function start(): Promise<PaginatedListModule> {
-  loading ??= loadPaginatedListModule().then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const start: () => Promise<PaginatedListModule> = loadOnce(loadPaginatedListModule, (module) => (loaded = module));
 
 /** Fetches the list's code now; never rejects. */
 export function loadPaginatedListView(): Promise<void> {

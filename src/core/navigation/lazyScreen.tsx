@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { loadOnce } from '@/base/async';
 import { logger } from '@/base/logger';
 import { Routes } from './routes';
 
@@ -30,17 +31,7 @@ export function preloadWithLazyScreens(load: () => Promise<void>): void {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = loadOnce(load, (screen) => (loaded = screen));
 
   function LazyScreenView(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

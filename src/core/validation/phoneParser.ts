@@ -1,10 +1,12 @@
 import { observable, runInAction } from 'mobx';
+import { loadOnce } from '@/base/async';
 import { logger } from '@/base/logger';
 import { loadedAtStart, loadPhoneParserModule, type PhoneParserModule } from './phoneParserModule';
 
 // Observable, so that a phone field reads its number again once the parser has come.
 const current = observable.box<PhoneParserModule | undefined>(loadedAtStart, { deep: false });
-let loading: Promise<PhoneParserModule> | undefined;
+const fetchParser = () => loadOnce(loadPhoneParserModule, (parser) => runInAction(() => current.set(parser)));
+let load = fetchParser();
 
 /** The phone parser, once it has come; none before. */
 export function phoneParser(): PhoneParserModule | undefined {
@@ -14,18 +16,7 @@ export function phoneParser(): PhoneParserModule | undefined {
 /** Fetches the parser once; after a failure the next call tries again. */
 export function loadPhoneParser(): Promise<PhoneParserModule> {
   const ready = current.get();
-  if (ready) return Promise.resolve(ready);
-  loading ??= loadPhoneParserModule().then(
-    (parser) => {
-      runInAction(() => current.set(parser));
-      return parser;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return ready ? Promise.resolve(ready) : load();
 }
 
 /** Fetches the parser now; never rejects. */
@@ -38,6 +29,6 @@ export function preloadPhoneParser(): Promise<void> {
 
 /** Only tests start over without the parser. */
 export function resetPhoneParserForTests(): void {
-  loading = undefined;
+  load = fetchParser();
   runInAction(() => current.set(loadedAtStart));
 }
