@@ -12,6 +12,7 @@ import { readPicture } from '@/core/pictures/readPicture';
 import { showPictureSourceSheet } from '@/core/pictures/PictureSourceSheet';
 import { serviceLocator } from '@/core/di/ServiceLocator';
 import { BaseController } from '@/core/state/BaseController';
+import { loadPhoneParser, phoneParser } from '@/core/validation/phoneParser';
 import { DEFAULT_PHONE_COUNTRY } from '@/core/validation/phoneValidator';
 import { logStackTrace } from '@/data/network/stackTrace';
 import type { DocumentsSubmission } from '@/data/repositories/identitySubmissions';
@@ -76,7 +77,7 @@ export class ProfileController extends BaseController {
     this.authController = authController ?? serviceLocator.get(AuthController);
     this.deps = deps;
     this.documentTypeLabels = Object.fromEntries(DOCUMENT_TYPES.map((type) => [type.apiValue, translate(type.key)]));
-    makeObservable<ProfileController, 'setPicked' | 'setReadingPicture'>(this, {
+    makeObservable<ProfileController, 'setPicked' | 'setReadingPicture' | 'setMobileCountryCode'>(this, {
       completionPercent: observable,
       mobileCountryCode: observable,
       fullMobileNumber: observable,
@@ -92,6 +93,7 @@ export class ProfileController extends BaseController {
       setSubmitting: action,
       setPicked: action,
       setReadingPicture: action,
+      setMobileCountryCode: action,
     });
   }
 
@@ -113,9 +115,18 @@ export class ProfileController extends BaseController {
   fillProfileFields(): void {
     this.profileCompletionPercent();
     const { userModel: user, userInfoModel: info } = this.authController;
-    const mobile = nationalMobileNumber(user?.mobileNumber ?? '');
+    const stored = user?.mobileNumber ?? '';
+    const mobile = nationalMobileNumber(stored);
     this.mobileController.setText(mobile.national);
     this.mobileCountryCode = mobile.countryCode;
+    // Which of the countries sharing a dial code the number is of, the phone parser tells
+    // (the web build fetches it after the first screen): the field's country once it is there.
+    if (!phoneParser() && stored !== '') {
+      loadPhoneParser().then(
+        () => this.setMobileCountryCode(nationalMobileNumber(stored).countryCode),
+        () => undefined,
+      );
+    }
     this.fullNameArController.setText(info?.fullName ?? '');
     this.fullNameEnController.setText(info?.fullNameEn ?? '');
     this.addressController.setText(info?.address ?? '');
@@ -205,6 +216,10 @@ export class ProfileController extends BaseController {
 
   setSubmitting(value: boolean): void {
     this.isSubmitting = value;
+  }
+
+  private setMobileCountryCode(countryCode: string): void {
+    this.mobileCountryCode = countryCode;
   }
 
   protected override onInit(): void {
