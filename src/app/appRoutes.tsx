@@ -11,6 +11,7 @@ import { SuccessCreatePinCodeScreen } from '@/presentation/auth/pin/screens/Succ
 import { SplashScreen } from '@/presentation/auth/splash/SplashScreen';
 import { type RouteName, Routes } from '@/core/navigation/routes';
 import { withPaginatedListView } from '@/core/lists/LazyPaginatedListView';
+import { countryPicker } from '@/core/components/forms/phone/countryPicker';
 import { preloadPhoneParser } from '@/core/validation/phoneParser';
 import { lazyScreen, preloadWithLazyScreens } from './lazyScreen';
 import type { Transition } from '@/core/navigation/transitions';
@@ -31,8 +32,10 @@ const leftFade: Transition = { slide: 'left', fade: true };
 // A screen with a list comes with the list's code (one file that the list screens share).
 const HomeScreen = lazyScreen(() => withPaginatedListView(import('@/presentation/wallet/home/HomeScreen').then((m) => m.HomeScreen)));
 
-// The phone parser is fetched apart as well, first: the login's "next" waits for it.
+// The phone parser is fetched apart as well, first: the login's "next" waits for it; then
+// the country picker with the countries' names.
 preloadWithLazyScreens(preloadPhoneParser);
+preloadWithLazyScreens(countryPicker.preload);
 
 /** The 27 named routes, in order; each opens a new instance of its screen. */
 export const appRoutes: readonly AppRoute[] = [

@@ -10,7 +10,6 @@ import { nativeSnapshot } from './native/nativeSnapshot';
 import { asyncStoragePreferences } from './native/nativeStores';
 import type { PlatformServices } from './types';
 import { webAppSettings } from './web/webAppSettings';
-import { webDatePicker } from './web/webDatePicker';
 import { webAppearance, webAppExit, webAppWindow, webMessagingApp, webOrientationLock, webSecureStore } from './web/webDevice';
 import { webFrontCamera } from './web/webFrontCamera';
 import { webImagePicker } from './web/webImagePicker';
@@ -43,7 +42,8 @@ export function createPlatform(): PlatformServices {
     network: netInfoNetworkStatus,
     uploadFiles: webUploadFiles,
     lifecycle: createWebLifecycle(),
-    datePicker: webDatePicker,
+    // The date dialog's code comes with the first date picked: no first screen asks for one.
+    datePicker: { pickDate: (request) => import('./web/webDatePicker').then(({ webDatePicker }) => webDatePicker.pickDate(request)) },
     // Read by its full name so that the demo build folds the branch away.
     links: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? new MemoryLinkOpener() : webLinkOpener,
     frontCamera: webFrontCamera,

@@ -11,12 +11,8 @@ import { BaseText } from '@/core/components/BaseText';
 import { IconGlyph } from '@/core/components/IconGlyph';
 import { showSnackbar } from '@/core/messages/messages';
 import { appNavigator } from '@/core/navigation/navigator';
-import type { PageContent } from '@/core/navigation/pages';
 import { useScreenNavigator } from '@/core/navigation/useScreenNavigator';
 import { PictureIcons } from '@/core/pictures/pictureIcons';
-
-/** The camera page's own name: it has no route. */
-export const LIVE_SELFIE_PAGE = 'liveSelfieCamera';
 
 // Fixed texts of the back guard, shown as written in every language.
 const LEAVE_TITLE = 'تنبيه';
@@ -24,11 +20,6 @@ const LEAVE_MESSAGE = 'يجب التقاط صورة قبل الرجوع';
 const LEAVE_SNACKBAR_MS = 3000;
 
 type CameraPhase = 'opening' | 'ready' | 'failed';
-
-/** The page to push (and await): it pops with the picture taken. */
-export function liveSelfieCameraPage(): PageContent {
-  return { name: LIVE_SELFIE_PAGE, render: () => <LiveSelfieCameraScreen />, transition: { fadeOnly: true } };
-}
 
 /**
  * The front camera on a black page; it cannot be left by the back key before a picture

@@ -8,7 +8,7 @@ import type { GuardedNavigator } from '@/core/navigation/navigator';
 import { compressSelfie } from '@/core/pictures/compressPicture';
 import { readPicture } from '@/core/pictures/readPicture';
 import { CameraPermissionDialog } from './CameraPermissionDialog';
-import { liveSelfieCameraPage } from './LiveSelfieCameraScreen';
+import { liveSelfieCameraPage } from './liveSelfiePage';
 
 /** What the selfie needs of the asking screen's navigation. */
 export type SelfieNavigator = Pick<GuardedNavigator, 'openOverlay' | 'isPresent' | 'pushPageForResult'>;

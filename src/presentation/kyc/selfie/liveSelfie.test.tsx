@@ -8,7 +8,7 @@ import { OVERLAY_ROUTE, Routes } from '@/core/navigation/routes';
 import { setUpTestApp } from '@/test-support/renderWithApp';
 import { fullStack, pressBack, renderStack, settle } from '@/test-support/stackTestApp';
 import { captureLiveSelfie, type LiveSelfie } from './captureLiveSelfie';
-import { LIVE_SELFIE_PAGE } from './LiveSelfieCameraScreen';
+import { LIVE_SELFIE_PAGE } from './liveSelfiePage';
 import { deferred } from '@/test-support/deferred';
 
 // The login screen with a sheet over it stands for the personal-information sheet.

@@ -1,4 +1,4 @@
-import { phoneCountries, type PhoneCountry } from '@/core/components/forms/phone/phoneCountries';
+import { dialCodeCountries } from '@/core/components/forms/phone/phoneDialCodes';
 import { DEFAULT_PHONE_COUNTRY, validNumberForCountry } from '@/core/validation/phoneValidator';
 import type { AccountModel } from '@/data/models/AccountModel';
 import type { UserInfoModel } from '@/data/models/UserInfoModel';
@@ -58,7 +58,7 @@ export interface NationalMobileNumber {
  */
 export function nationalMobileNumber(
   stored: string,
-  countries: readonly PhoneCountry[] = phoneCountries,
+  countries: readonly { isoCode: string; dialCode: string }[] = dialCodeCountries,
   isNumberOf: (national: string, isoCode: string) => boolean = (national, isoCode) => validNumberForCountry(national, isoCode) !== null,
 ): NationalMobileNumber {
   const unchanged = { national: stored, countryCode: DEFAULT_PHONE_COUNTRY };

@@ -19,8 +19,9 @@ import type { TextFieldController } from '../TextFieldController';
 import { useFieldController } from '../useFieldController';
 import { useFieldInput } from '../useFieldInput';
 import { useFormField } from '../useFormField';
-import { CountryPicker } from './countryPicker';
-import { phoneCountryOf, type PhoneCountry } from './phoneCountries';
+import { countryPicker } from './countryPicker';
+import type { PhoneCountry } from './phoneCountries';
+import { dialCodeOf, flagOf } from './phoneDialCodes';
 import { phoneInputFormatters } from './phoneInputFilter';
 import { phoneNumberOf, type PhoneNumber } from './PhoneNumber';
 
@@ -41,6 +42,13 @@ export interface AppPhoneFieldProps {
 }
 
 const fallbackCountry: PhoneCountry = { isoCode: DEFAULT_PHONE_COUNTRY, name: 'سوريا', dialCode: '+963', flag: '🇸🇾' };
+
+/** A country before the names have come: its dial code and flag, its name only for the default. */
+function countryWithoutNames(isoCode: string): PhoneCountry {
+  const dialCode = dialCodeOf(isoCode);
+  if (isoCode === DEFAULT_PHONE_COUNTRY || dialCode === undefined) return fallbackCountry;
+  return { isoCode, name: '', dialCode, flag: flagOf(isoCode) };
+}
 
 /** The phone field: a country picker (Syria first) and the number, left to right. */
 export const AppPhoneField = observer(function AppPhoneField({
@@ -66,7 +74,12 @@ export const AppPhoneField = observer(function AppPhoneField({
   const [picking, setPicking] = useState(false);
   // The picker (and its list) is drawn from the first time it opens.
   const [pickerOpened, setPickerOpened] = useState(false);
-  const country = phoneCountryOf(countryCode) ?? fallbackCountry;
+  const picker = countryPicker.current();
+  const country = picker ? (picker.phoneCountryOf(countryCode) ?? fallbackCountry) : countryWithoutNames(countryCode);
+  // Another country than the default wants its name: the names come now if they have not.
+  useEffect(() => {
+    if (countryCode !== DEFAULT_PHONE_COUNTRY && !countryPicker.current()) void countryPicker.preload();
+  }, [countryCode]);
   const controller = useFieldController(givenController);
   const { errorText } = useFormField({
     value: () => controller.text,
@@ -124,6 +137,7 @@ export const AppPhoneField = observer(function AppPhoneField({
           onPress={() => {
             setPickerOpened(true);
             setPicking(true);
+            if (!countryPicker.current()) void countryPicker.preload();
           }}
           disabled={readOnly}
           accessibilityRole="button"
@@ -153,8 +167,8 @@ export const AppPhoneField = observer(function AppPhoneField({
         </View>
       </View>
       {errorText ? <FieldErrorText text={errorText} color={palette.error} /> : null}
-      {pickerOpened ? (
-        <CountryPicker visible={picking} palette={palette} isDark={isDark} onPick={pick} onDismiss={() => setPicking(false)} />
+      {pickerOpened && picker ? (
+        <picker.CountryPickerSheet visible={picking} palette={palette} isDark={isDark} onPick={pick} onDismiss={() => setPicking(false)} />
       ) : null}
     </View>
   );

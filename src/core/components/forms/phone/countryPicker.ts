@@ -1,2 +1,5 @@
-// Android (one bundle) and the tests: the picker and its country list are there from the start.
-export { CountryPickerSheet as CountryPicker } from './CountryPickerSheet';
+import { lazyModule } from '@/core/state/lazyModule';
+import { loadCountryPickerModule, loadedAtStart } from './countryPickerModule';
+
+/** The country picker and the countries' names (observable: the field draws again when they come). */
+export const countryPicker = lazyModule('country picker', loadedAtStart, loadCountryPickerModule);

@@ -1,5 +1,5 @@
 import { arabicCountryNames } from './arabicCountryNames';
-import { phoneDialCodes } from './phoneDialCodes';
+import { flagOf, phoneDialCodes } from './phoneDialCodes';
 
 export interface PhoneCountry {
   /** Two-letter ISO 3166 code. */
@@ -9,11 +9,6 @@ export interface PhoneCountry {
   /** With its leading "+". */
   dialCode: string;
   flag: string;
-}
-
-/** The flag emoji of a two-letter code: two regional indicator letters. */
-function flagOf(isoCode: string): string {
-  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
 /** Every country the phone validator knows, in the picker's order. */

@@ -12,5 +12,7 @@ describe('phoneDialCodes', () => {
         .map((isoCode) => [isoCode, getCountryCallingCode(isoCode as CountryCode, metadata)]),
     );
     expect(phoneDialCodes).toEqual(fromParser);
+    // In the picker's order: where countries share a code, the first is the default.
+    expect(Object.keys(phoneDialCodes)).toEqual(Object.keys(fromParser));
   });
 });

@@ -1,38 +1,50 @@
 // The international dialling code of every country the phone field lists (ITU-T E.164,
-// as the phone parser's metadata gives them; a test keeps the two alike). The picker
-// and the dial code beside the number need only this, not the parser, which the
-// web build fetches after the first screen.
+// as the phone parser's metadata gives them; a test keeps the two alike), in the
+// picker's order. The dial code beside the number, the full number and the profile's
+// reading of a stored number need only this: neither the parser nor the countries'
+// names, which the web build fetches after the first screen.
 
-/** Two-letter ISO 3166 code → dialling code without its "+". */
+/** Two-letter ISO 3166 code → dialling code without its "+", in the picker's order. */
 export const phoneDialCodes: Readonly<Record<string, string>> = {
-  AC: '247', AD: '376', AE: '971', AF: '93', AG: '1', AI: '1', AL: '355', AM: '374', AO: '244', AR: '54', AS: '1',
-  AT: '43', AU: '61', AW: '297', AX: '358', AZ: '994', BA: '387', BB: '1', BD: '880', BE: '32', BF: '226', BG: '359',
-  BH: '973', BI: '257', BJ: '229', BL: '590', BM: '1', BN: '673', BO: '591', BQ: '599', BR: '55', BS: '1', BT: '975',
-  BW: '267', BY: '375', BZ: '501', CA: '1', CC: '61', CD: '243', CF: '236', CG: '242', CH: '41', CI: '225',
-  CK: '682', CL: '56', CM: '237', CN: '86', CO: '57', CR: '506', CU: '53', CV: '238', CW: '599', CX: '61', CY: '357',
-  CZ: '420', DE: '49', DJ: '253', DK: '45', DM: '1', DO: '1', DZ: '213', EC: '593', EE: '372', EG: '20', EH: '212',
-  ER: '291', ES: '34', ET: '251', FI: '358', FJ: '679', FK: '500', FM: '691', FO: '298', FR: '33', GA: '241',
-  GB: '44', GD: '1', GE: '995', GF: '594', GG: '44', GH: '233', GI: '350', GL: '299', GM: '220', GN: '224',
-  GP: '590', GQ: '240', GR: '30', GT: '502', GU: '1', GW: '245', GY: '592', HK: '852', HN: '504', HR: '385',
-  HT: '509', HU: '36', ID: '62', IE: '353', IL: '972', IM: '44', IN: '91', IO: '246', IQ: '964', IR: '98', IS: '354',
-  IT: '39', JE: '44', JM: '1', JO: '962', JP: '81', KE: '254', KG: '996', KH: '855', KI: '686', KM: '269', KN: '1',
-  KP: '850', KR: '82', KW: '965', KY: '1', KZ: '7', LA: '856', LB: '961', LC: '1', LI: '423', LK: '94', LR: '231',
-  LS: '266', LT: '370', LU: '352', LV: '371', LY: '218', MA: '212', MC: '377', MD: '373', ME: '382', MF: '590',
-  MG: '261', MH: '692', MK: '389', ML: '223', MM: '95', MN: '976', MO: '853', MP: '1', MQ: '596', MR: '222', MS: '1',
-  MT: '356', MU: '230', MV: '960', MW: '265', MX: '52', MY: '60', MZ: '258', NA: '264', NC: '687', NE: '227',
-  NF: '672', NG: '234', NI: '505', NL: '31', NO: '47', NP: '977', NR: '674', NU: '683', NZ: '64', OM: '968',
-  PA: '507', PE: '51', PF: '689', PG: '675', PH: '63', PK: '92', PL: '48', PM: '508', PR: '1', PS: '970', PT: '351',
-  PW: '680', PY: '595', QA: '974', RE: '262', RO: '40', RS: '381', RU: '7', RW: '250', SA: '966', SB: '677',
-  SC: '248', SD: '249', SE: '46', SG: '65', SH: '290', SI: '386', SJ: '47', SK: '421', SL: '232', SM: '378',
-  SN: '221', SO: '252', SR: '597', SS: '211', ST: '239', SV: '503', SX: '1', SY: '963', SZ: '268', TA: '290',
-  TC: '1', TD: '235', TG: '228', TH: '66', TJ: '992', TK: '690', TL: '670', TM: '993', TN: '216', TO: '676',
-  TR: '90', TT: '1', TV: '688', TW: '886', TZ: '255', UA: '380', UG: '256', US: '1', UY: '598', UZ: '998', VA: '39',
-  VC: '1', VE: '58', VG: '1', VI: '1', VN: '84', VU: '678', WF: '681', WS: '685', XK: '383', YE: '967', YT: '262',
-  ZA: '27', ZM: '260', ZW: '263',
+  IS: '354', ET: '251', AZ: '994', AM: '374', AW: '297', ER: '291', ES: '34', AU: '61', EE: '372', IL: '972',
+  SZ: '268', AF: '93', PS: '970', AR: '54', JO: '962', IO: '246', EC: '593', AE: '971', AL: '355', BH: '973',
+  BR: '55', PT: '351', BA: '387', CZ: '420', ME: '382', DZ: '213', DK: '45', CV: '238', SV: '503', SN: '221',
+  SD: '249', SE: '46', EH: '212', SO: '252', CN: '86', IQ: '964', GA: '241', VA: '39', PH: '63', CM: '237',
+  CG: '242', CD: '243', KW: '965', DE: '49', MA: '212', MX: '52', SA: '966', GB: '44', NO: '47', AT: '43', NE: '227',
+  IN: '91', US: '1', JP: '81', YE: '967', GR: '30', AG: '1', AD: '376', ID: '62', AO: '244', AI: '1', UY: '598',
+  UZ: '998', UG: '256', UA: '380', IR: '98', IE: '353', IT: '39', PG: '675', PY: '595', PK: '92', PW: '680', BB: '1',
+  BM: '1', BN: '673', BE: '32', BG: '359', BZ: '501', BD: '880', PA: '507', BJ: '229', BT: '975', BW: '267', PR: '1',
+  BF: '226', BI: '257', PL: '48', BO: '591', PF: '689', PE: '51', BY: '375', TH: '66', TW: '886', TM: '993',
+  TR: '90', TA: '290', TT: '1', TD: '235', CL: '56', TZ: '255', TG: '228', TV: '688', TK: '690', TN: '216',
+  TO: '676', TL: '670', JM: '1', GI: '350', AX: '358', BS: '1', KM: '269', MQ: '596', MV: '960', TC: '1', SB: '677',
+  FO: '298', FK: '500', VI: '1', VG: '1', KY: '1', CK: '682', CC: '61', MH: '692', MP: '1', WF: '681', AC: '247',
+  CX: '61', IM: '44', NF: '672', CF: '236', DO: '1', ZA: '27', SS: '211', GE: '995', DJ: '253', JE: '44', DM: '1',
+  RW: '250', RU: '7', RO: '40', RE: '262', ZM: '260', ZW: '263', CI: '225', WS: '685', AS: '1', BL: '590', PM: '508',
+  MF: '590', SM: '378', VC: '1', KN: '1', LC: '1', SX: '1', SH: '290', ST: '239', LK: '94', SJ: '47', SK: '421',
+  SI: '386', SG: '65', SY: '963', SR: '597', CH: '41', SL: '232', SC: '248', RS: '381', TJ: '992', OM: '968',
+  GM: '220', GH: '233', GD: '1', GL: '299', GT: '502', GP: '590', GU: '1', GF: '594', GY: '592', GG: '44', GN: '224',
+  GQ: '240', GW: '245', VU: '678', FR: '33', VE: '58', FI: '358', VN: '84', FJ: '679', CY: '357', QA: '974',
+  KG: '996', KZ: '7', NC: '687', HR: '385', KH: '855', CA: '1', CU: '53', CW: '599', KR: '82', KP: '850', CR: '506',
+  XK: '383', CO: '57', KI: '686', KE: '254', LV: '371', LA: '856', LB: '961', LU: '352', LY: '218', LR: '231',
+  LT: '370', LI: '423', LS: '266', MT: '356', ML: '223', MY: '60', YT: '262', MG: '261', EG: '20', MK: '389',
+  MW: '265', MO: '853', MN: '976', MR: '222', MU: '230', MZ: '258', MD: '373', MC: '377', MS: '1', MM: '95',
+  FM: '691', NA: '264', NR: '674', NP: '977', NG: '234', NI: '505', NZ: '64', NU: '683', HT: '509', HN: '504',
+  HU: '36', NL: '31', BQ: '599', HK: '852',
 };
 
 /** The country's dialling code with its "+"; none for a country not listed. */
 export function dialCodeOf(isoCode: string): string | undefined {
   const code = phoneDialCodes[isoCode];
   return code === undefined ? undefined : `+${code}`;
+}
+
+/** Every listed country with its dialling code ("+963"), in the picker's order. */
+export const dialCodeCountries: readonly { isoCode: string; dialCode: string }[] = Object.entries(phoneDialCodes).map(([isoCode, code]) => ({
+  isoCode,
+  dialCode: `+${code}`,
+}));
+
+/** The flag emoji of a two-letter code: two regional indicator letters. */
+export function flagOf(isoCode: string): string {
+  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }

@@ -1,0 +1,3 @@
+// What the phone field fetches apart on the web: the picker and the countries' names.
+export { CountryPickerSheet } from './CountryPickerSheet';
+export { phoneCountryOf } from './phoneCountries';
