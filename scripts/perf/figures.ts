@@ -45,14 +45,15 @@ function ratio(figure: Figure): number | undefined {
   return figure.moravel / figure.minimal;
 }
 
-/** "≤ 1.5, met", "≤ 70 ms, missed"; "–" without an aim. */
+/** "≤ 1.5, met (1.497)", "≤ 70 ms, missed"; "–" without an aim. A ratio aim shows the ratio closer than the table's two decimals. */
 function formatAim(figure: Figure): string {
   const { aim } = figure;
   if (!aim) return '–';
   const [measured, bound, shown] =
     'ratioAtMost' in aim ? [ratio(figure), aim.ratioAtMost, String(aim.ratioAtMost)] : [figure.moravel, aim.atMost, formatValue(aim.atMost, figure.unit)];
-  const verdict = measured === undefined || !Number.isFinite(measured) ? 'not measured' : measured <= bound ? 'met' : 'missed';
-  return `≤ ${shown}, ${verdict}`;
+  if (measured === undefined || !Number.isFinite(measured)) return `≤ ${shown}, not measured`;
+  const verdict = measured <= bound ? 'met' : 'missed';
+  return 'ratioAtMost' in aim ? `≤ ${shown}, ${verdict} (${measured.toFixed(3)})` : `≤ ${shown}, ${verdict}`;
 }
 
 /** A Markdown table: figure, Moravel, the minimal app, their ratio, and the aim. */

@@ -190,7 +190,12 @@ export const signedInFigures: Measurement = {
         const rows = `${data.pagination.total} rows in ${run.pages} pages of ${PAGE_SIZE}`;
         figures.push(
           { label: `home list, ${HISTORY_ROWS} seeded rows (${rows}): scrolled with the wheel to its end, every page loaded`, unit: 'ms', moravel: run.allPagesMs },
-          { label: 'home list, the same: longest main-thread task while scrolling', unit: 'ms', moravel: run.longestTaskMs },
+          {
+            label: 'home list, the same: longest main-thread task while scrolling (the browser reports those of 50 ms or more)',
+            unit: 'ms',
+            moravel: run.longestTaskMs,
+            note: run.longestTaskMs === 0 ? 'none of 50 ms' : undefined,
+          },
           { label: `home list, the same: rows in the page at the end (of ${data.pagination.total})`, unit: 'rows', moravel: run.rowsInPage },
         );
       } finally {
