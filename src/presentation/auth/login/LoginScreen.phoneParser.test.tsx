@@ -12,6 +12,7 @@ import { renderWithApp, setUpTestApp } from '@/test-support/renderWithApp';
 import { AuthController } from '../AuthController';
 import { PinCodeController } from '../pin/PinCodeController';
 import { LoginController } from './LoginController';
+import { fakePersonalInfoSheet } from './testing/fakePersonalInfoSheet';
 import { LoginScreen } from './LoginScreen';
 
 // As on the web build: the parser is fetched after the first screen; each test says when it comes.
@@ -43,6 +44,7 @@ beforeEach(async () => {
         themeController: serviceLocator.get(ThemeController),
         navigator: { push: jest.fn(), replace: jest.fn(), popThenPush: jest.fn(), openOverlay: jest.fn() },
         focusRegistry: new FocusRegistry(),
+        personalInfoSheet: fakePersonalInfoSheet(),
       }),
   );
 });
