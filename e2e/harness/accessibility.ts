@@ -37,7 +37,7 @@ function describeViolations(violations: AxeResults['violations']): string[] {
 }
 
 /**
- * Waits (a little, at most) until no toast, snack bar or banner is fading in or out: half
+ * Waits (5 s at most) until no toast, snack bar or banner is fading in or out: half
  * faded, its text would be measured against a ground it never has once it has settled.
  */
 async function messagesSettled(page: Page): Promise<void> {
@@ -47,10 +47,11 @@ async function messagesSettled(page: Page): Promise<void> {
         [...document.querySelectorAll('[data-testid="app-toast"], [data-testid="app-snackbar"], [data-testid="app-banner"]')].every((message) => {
           let opacity = 1;
           for (let node: Element | null = message; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
+          // A shown message has settled once it is fully drawn, a hidden one once it has gone.
+          return opacity === (message.getAttribute('aria-hidden') === 'true' ? 0 : 1);
         }),
       undefined,
-      { timeout: 2_000, polling: 50 },
+      { timeout: 5_000, polling: 50 },
     )
     .catch(() => undefined);
 }
