@@ -41,10 +41,12 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const caret = newValue.selection.end;
     const isDeletion = newValue.text.length < oldValue.text.length && insertedText(oldValue.text, newValue.text) === '';
-    // A deletion in a text that had its prefix keeps it: a deleted fixed character comes back.
-    const read = isDeletion && this.startsWithPrefix(oldValue.text) ? this.walk(newValue.text, caret, 0, 0) : this.readTyped(newValue.text, caret);
+    const atPrefix = this.editAtPrefix(oldValue, newValue);
+    const { text, selection } = atPrefix ?? newValue;
+    const caret = selection.end;
+    // Any other deletion in a text that had its prefix keeps it too: a deleted fixed character comes back.
+    const read = !atPrefix && isDeletion && this.startsWithPrefix(oldValue.text) ? this.walk(text, caret, 0, 0) : this.readTyped(text, caret);
     let { typed, typedBeforeCaret } = read;
     // Only fixed characters so far ("K", "KT"): they stay as typed, in the mask's own letters.
     if (typed === '') return valueWithCaretAtEnd(this.mask.slice(0, read.fixedInPlace));
@@ -81,6 +83,31 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
   private startsWithPrefix(text: string): boolean {
     return this.prefix !== '' && text.toUpperCase().startsWith(this.prefix.toUpperCase());
+  }
+
+  /**
+   * An edit that starts inside the fixed prefix of a text that has it (the caret put
+   * before or between its letters), found from where the caret ended: what it puts in
+   * goes after the prefix, and the prefix stays while characters are typed after it, so
+   * its letters are never read as typed ones and a typed "T" after them is never read as
+   * the prefix's. None for any other edit, or one the caret does not account for.
+   */
+  private editAtPrefix(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue | undefined {
+    const old = oldValue.text;
+    const { text } = newValue;
+    const size = this.prefix.length;
+    if (!this.startsWithPrefix(old)) return undefined;
+    const grown = text.length - old.length;
+    const start = newValue.selection.end - Math.max(grown, 0);
+    if (start < 0 || start >= size) return undefined;
+    const inserted = text.slice(start, start + Math.max(grown, 0));
+    const removedEnd = start + Math.max(-grown, 0);
+    if (text !== old.slice(0, start) + inserted + old.slice(removedEnd)) return undefined;
+    const kept = old.slice(0, size) + inserted + old.slice(Math.max(size, removedEnd));
+    // A deletion that leaves nothing typed deletes the prefix's letters too ("KT" to "K", all to nothing).
+    if (inserted === '' && this.unmasked(kept) === '') return undefined;
+    const caret = size + inserted.length;
+    return { text: kept, selection: { start: caret, end: caret }, composing: null };
   }
 
   /**

@@ -72,16 +72,31 @@ describe('the account number mask', () => {
     expect(edit('KTt', 'KT')).toBe('KT');
   });
 
-  it('puts back a fixed letter of the prefix that was deleted, and reads nothing new into the rest', () => {
-    const deleteAt = (text: string, at: number) =>
-      accountNumberFormatter.formatEditUpdate(valueWithCaretAtEnd(text), {
-        text: text.slice(0, at) + text.slice(at + 1),
-        selection: { start: at, end: at },
-        composing: null,
-      }).text;
-    expect(deleteAt('KT12 3456 ', 1)).toBe('KT12 3456 ');
-    expect(deleteAt('KT12 3456 ', 0)).toBe('KT12 3456 ');
-    expect(deleteAt('KTK1 ', 1)).toBe('KTK1 ');
+  // An edit with the caret before or between the prefix's letters: `removed` characters
+  // from `at` give way to `inserted`, and the caret ends after what was put in.
+  it.each<[string, number, number, string, string]>([
+    // a deleted letter of the prefix comes back, and nothing typed is read into it
+    ['KT12 3456 ', 1, 1, '', 'KT12 3456 '],
+    ['KT12 3456 ', 0, 1, '', 'KT12 3456 '],
+    ['KTK1 ', 1, 1, '', 'KTK1 '],
+    ['KTt', 1, 1, '', 'KTt'],
+    ['KTTT 12', 1, 1, '', 'KTTT 12'],
+    // a selection from the prefix into the account characters deletes only those
+    ['KT12 3456 ', 0, 3, '', 'KT23 456'],
+    // ... and one over the whole text empties the field
+    ['KT12 3456 ', 0, 10, '', ''],
+    ['KT1', 1, 2, '', 'K'],
+    // what is typed there goes after the prefix, whose letters stay fixed
+    ['KT12 3456', 0, 0, '9', 'KT91 2345 6'],
+    ['KT12 3456', 1, 0, '9', 'KT91 2345 6'],
+    ['KTt', 1, 0, '1', 'KT1t '],
+    ['KT12 3456', 0, 0, 'K', 'KTK1 2345 6'],
+    ['KT', 0, 0, '2', 'KT2'],
+  ])('in %j, at %i, %i deleted and %j put in gives %j', (text, at, removed, inserted, shown) => {
+    const edited = text.slice(0, at) + inserted + text.slice(at + removed);
+    const caret = at + inserted.length;
+    const oldValue = { text, selection: { start: at, end: at + removed }, composing: null };
+    expect(accountNumberFormatter.formatEditUpdate(oldValue, { text: edited, selection: { start: caret, end: caret }, composing: null }).text).toBe(shown);
   });
 
   it('takes a text pasted over the whole field by the same rule', () => {
