@@ -17,7 +17,7 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const TEMPLATE_CACHE = path.join(ROOT, 'node_modules', '.cache', 'moravel-prebuild');
 
 // Not needed to write the native project (or too big to copy for nothing).
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-test', 'docs', 'e2e', '.expo', 'coverage']);
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-test', 'docs', 'e2e', '.expo', 'coverage', '.tmp']);
 
 /** Settings read by app.config.ts; a prebuild gets only those it is given. */
 const BUILD_SETTINGS = ['GOOGLE_SERVICES_JSON'];
