@@ -2,7 +2,7 @@
 // of the project in the temporary folder (never in the work tree), and reads what the
 // Gradle build would merge: the main manifest and the manifests of the autolinked packages.
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -17,17 +17,37 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const TEMPLATE_CACHE = path.join(ROOT, 'node_modules', '.cache', 'moravel-prebuild');
 
 // Not needed to write the native project (or too big to copy for nothing).
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-test', 'docs', 'e2e', '.expo', 'coverage']);
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-test', 'docs', 'e2e', '.expo', 'coverage', '.tmp']);
 
 /** Settings read by app.config.ts; a prebuild gets only those it is given. */
 const BUILD_SETTINGS = ['GOOGLE_SERVICES_JSON'];
 
-async function templateTarball(): Promise<string> {
+let templateFetch: Promise<string> | undefined;
+
+/** The template's tarball, fetched once: the copies prebuilt side by side share one fetch. */
+function templateTarball(): Promise<string> {
+  templateFetch ??= fetchTemplate();
+  return templateFetch;
+}
+
+async function fetchTemplate(): Promise<string> {
   const file = path.join(TEMPLATE_CACHE, `${TEMPLATE.replace('@', '-')}.tgz`);
   if (existsSync(file)) return file;
   mkdirSync(TEMPLATE_CACHE, { recursive: true });
-  await run('npm', ['pack', TEMPLATE, '--pack-destination', TEMPLATE_CACHE, '--silent'], { cwd: TEMPLATE_CACHE });
-  if (!existsSync(file)) throw new Error(`npm pack ${TEMPLATE} left no ${file}`);
+  // Packed beside the cache and moved in whole: an interrupted fetch leaves no half tarball to be taken later.
+  const packDir = mkdtempSync(path.join(TEMPLATE_CACHE, 'pack-'));
+  try {
+    await run('npm', ['pack', TEMPLATE, '--pack-destination', packDir, '--loglevel=error'], { cwd: packDir });
+    renameSync(path.join(packDir, path.basename(file)), file);
+  } catch (error) {
+    const { stderr } = error as { stderr?: string };
+    throw new Error(
+      `could not fetch the SDK 56 project template with \`npm pack ${TEMPLATE}\` (the npm registry is needed once; ` +
+        `the tarball is then kept in ${TEMPLATE_CACHE}):\n${stderr?.trim() || String(error)}`,
+    );
+  } finally {
+    rmSync(packDir, { recursive: true, force: true });
+  }
   return file;
 }
 

@@ -9,7 +9,7 @@ let loaded = loadedAtStart;
 const start: () => Promise<PaginatedListModule> = loadOnce(loadPaginatedListModule, (module) => (loaded = module));
 
 /** Fetches the list's code now; never rejects. */
-export function loadPaginatedListView(): Promise<void> {
+function loadPaginatedListView(): Promise<void> {
   return start().then(
     () => undefined,
     (error: unknown) => logger.error('❌ list code not loaded:', error),

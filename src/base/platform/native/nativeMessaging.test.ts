@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import type * as Logger from '@/base/logger';
 import type * as Adapter from './nativeMessaging';
 
 // Only the native modules are faked: the library's own JS (its option checks, its app
-// registry, the messaging module, React Native's permission layer) runs as on a phone.
+// registry, the messaging module, React Native's permission layer and headless tasks) runs as on a phone.
 const mockNative: Record<string, object> = {};
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual<{ get: (name: string) => unknown }>('react-native/Libraries/TurboModule/TurboModuleRegistry');
@@ -12,6 +13,8 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 
 const nativeInitializeApp = jest.fn(async (options: object, appConfig: object) => ({ options, appConfig }));
 const requestAndroidPermission = jest.fn<Promise<string>, [string]>();
+/** React Native's native side of a headless task: told when the task's JS has finished. */
+const taskFinished = jest.fn<void, [number]>();
 
 /** The default app that a services file builds natively, as the app module reports it. */
 const servicesFileApp = {
@@ -21,7 +24,6 @@ const servicesFileApp = {
 
 interface Loaded extends Pick<typeof Adapter, 'nativeMessagingApp' | 'nativePushMessaging'> {
   rn: typeof ReactNative;
-  headlessTasks: Map<string, () => (data: unknown) => Promise<void>>;
 }
 
 // Modules required after `jest.resetModules`: a fresh library for each test.
@@ -43,13 +45,10 @@ function load(nativeApps: object[] = []): Loaded {
   mockNative.NativeRNFBTurboMessaging = { getConstants: () => ({ isAutoInitEnabled: true }) };
   mockNative.PermissionsAndroid = { requestPermission: requestAndroidPermission, checkPermission: jest.fn() };
   fresh<typeof Logger>('@/base/logger').logger.setSink((line) => lines.push(line));
+  mockNative.HeadlessJsTaskSupport = { notifyTaskFinished: taskFinished, notifyTaskRetry: jest.fn(async () => false) };
   const rn = fresh<typeof ReactNative>('react-native');
-  const headlessTasks = new Map<string, () => (data: unknown) => Promise<void>>();
-  jest.spyOn(rn.AppRegistry, 'registerHeadlessTask').mockImplementation((key, provider) => {
-    headlessTasks.set(key, provider as () => (data: unknown) => Promise<void>);
-  });
   const adapter = fresh<typeof Adapter>('./nativeMessaging');
-  return { ...adapter, rn, headlessTasks };
+  return { ...adapter, rn };
 }
 
 const settings = { apiKey: 'AIza-test', appId: '1:2:android:3', messagingSenderId: '2', projectId: 'moravel-test', storageBucket: 'moravel-test.appspot.com' };
@@ -58,6 +57,7 @@ let lines: string[];
 beforeEach(() => {
   nativeInitializeApp.mockClear();
   requestAndroidPermission.mockReset();
+  taskFinished.mockReset();
   lines = [];
 });
 
@@ -110,13 +110,15 @@ describe('the notification permission', () => {
 
 describe('the background handler', () => {
   it("gets the message id, title and body from the library's headless task, and nothing else", async () => {
-    const { nativeMessagingApp, nativePushMessaging, headlessTasks } = load([servicesFileApp]);
+    const { nativeMessagingApp, nativePushMessaging, rn } = load([servicesFileApp]);
     await nativeMessagingApp.initializeDefaultApp(settings);
     const handler = jest.fn(async () => undefined);
     nativePushMessaging.setBackgroundMessageHandler(handler);
 
-    const task = headlessTasks.get('ReactNativeFirebaseMessagingHeadlessTask');
-    await task?.()({ messageId: 'm-7', notification: { title: 'Transfer', body: '10 USD' }, data: { pin: '123456' } });
+    // As the messaging service starts it natively, for a message that came with the app closed.
+    const message = { messageId: 'm-7', notification: { title: 'Transfer', body: '10 USD' }, data: { pin: '123456' } };
+    rn.AppRegistry.startHeadlessTask(7, 'ReactNativeFirebaseMessagingHeadlessTask', message);
+    await waitFor(() => expect(taskFinished).toHaveBeenCalledWith(7));
     expect(handler).toHaveBeenCalledWith({ messageId: 'm-7', title: 'Transfer', body: '10 USD' });
   });
 
