@@ -15,6 +15,11 @@ export function westernDigits(text: string): string {
   });
 }
 
+/** Only the text's digits, Arabic-Indic ones as Western ones ("٠٩٣ 1" → "0931"). */
+export function westernDigitsOnly(text: string): string {
+  return westernDigits(text).replace(/[^0-9]/g, '');
+}
+
 /** An amount's text with Western digits and the Arabic decimal separator (U+066B) as ".". */
 export function westernAmountText(text: string): string {
   return westernDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.');

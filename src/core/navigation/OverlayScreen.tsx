@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/base/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { appNavigator } from './navigator';
 import { overlayContent, removeOverlay } from './overlays';
 import type { OVERLAY_ROUTE, StackParamList } from './routes';
@@ -10,6 +10,7 @@ type Props = StackScreenProps<StackParamList, typeof OVERLAY_ROUTE>;
 
 /** A dialog or sheet as an entry of the stack, over the screen beneath. */
 export function OverlayScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const { overlayId } = route.params;
   const content = overlayContent(overlayId);
 
@@ -35,7 +36,7 @@ export function OverlayScreen({ route, navigation }: Props) {
         testID="overlay-backdrop"
         // A tap outside closes what is dismissible: a button for screen readers and the keyboard; else nothing to them.
         {...(content.dismissible
-          ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('close') }
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: t('close') }
           : { accessible: false, focusable: false })}
         style={[StyleSheet.absoluteFill, styles.backdrop, content.backdrop === 'blur' && blurredBackdrop(content.blurRadius ?? 5)]}
         onPress={content.dismissible ? close : undefined}

@@ -18,7 +18,7 @@ export class PhoneParserNotLoadedError extends Error {
 /**
  * The phone field's check: an empty text is valid only for an optional field; anything
  * else must be a valid number of the selected country (two-letter ISO 3166 code).
- * Throws before the parser has come (`whenPhoneParserReady`): it never guesses.
+ * Throws before the parser has come (a form waits for it: `usePhoneParserGate`): it never guesses.
  */
 export function validatePhoneNumber(text: string, countryCode: string, isOptional = false): string | undefined {
   const trimmed = text.trim();

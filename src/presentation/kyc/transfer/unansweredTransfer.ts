@@ -56,8 +56,8 @@ function cents(text: string | undefined): number | undefined {
 /**
  * The transaction of the reloaded page 1 that this post made: the same coin, the same
  * recipient (blanks and letter case aside), the same amount to the cent, money going out,
- * and neither its id nor its number among the transactions there before. None when nothing fits, or when what was
- * there before is not known.
+ * and neither its id nor its number among the transactions there before. None when
+ * nothing fits, or when what was there before is not known.
  */
 export function findPostedTransaction(
   page: readonly TransactionModel[],

@@ -3,7 +3,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { AppText } from '@/core/components/AppText';
-import { westernDigits } from '@/core/format/westernDigits';
+import { westernDigitsOnly } from '@/core/format/westernDigits';
 import { useThemeController } from '@/core/components/useAppTheme';
 import { paletteFor } from '@/core/theme/palette';
 import { screenSize, sh, sp } from '@/core/theme/scale';
@@ -47,7 +47,7 @@ export function cellSize(): number {
 
 /** Arabic keyboards type Arabic-Indic digits: they count as the Western ones. */
 function onlyDigits(typed: string): string {
-  return westernDigits(typed).replace(/[^0-9]/g, '').slice(0, CELL_COUNT);
+  return westernDigitsOnly(typed).slice(0, CELL_COUNT);
 }
 
 /** Six cells laid out left to right; the PIN cells obscured and fed by the keypad, or code cells typed on the system keyboard. */
